@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
+import { type ImageSourcePropType } from 'react-native';
+
+/**
+ * Pictures that tables name by their path under app/res/images. Each is loaded on first use, so a
+ * table that names a picture does not load it until a screen draws it.
+ */
+const loaders = {
+  'home/user.png': () => require('./home/user.png'),
+  'home/add_color.png': () => require('./home/add_color.png'),
+  'record/record_1.png': () => require('./record/record_1.png'),
+  'record/record_2.png': () => require('./record/record_2.png'),
+  'record/record_3.png': () => require('./record/record_3.png'),
+  'record/record_4.png': () => require('./record/record_4.png'),
+  'record/record_5.png': () => require('./record/record_5.png'),
+  'record/record_6.png': () => require('./record/record_6.png'),
+  'record/record_7.png': () => require('./record/record_7.png'),
+  'record/record_8.png': () => require('./record/record_8.png'),
+  'record/record_9.png': () => require('./record/record_9.png'),
+  'record/record_10.png': () => require('./record/record_10.png'),
+  'record/record_11.png': () => require('./record/record_11.png'),
+  'record/record_12.png': () => require('./record/record_12.png'),
+} satisfies Record<string, () => ImageSourcePropType>;
+
+/** A picture's path under app/res/images, e.g. 'home/user.png'. */
+export type ImageName = keyof typeof loaders;
+
+/** Every picture name, in the order above. */
+export const IMAGE_NAMES = Object.keys(loaders) as ImageName[];
+
+/** The image source for a picture name, ready for an Image's `source`. */
+export function imageFor(name: ImageName): ImageSourcePropType {
+  return loaders[name]();
+}
+
+/** The same pictures as a map; each entry is loaded when it is first read. */
+export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = Object.defineProperties(
+  {} as Record<ImageName, ImageSourcePropType>,
+  Object.fromEntries(
+    IMAGE_NAMES.map((name) => [name, { enumerable: true, get: () => imageFor(name) }]),
+  ),
+);
+
+/** The pictures that screens draw by name. */
+export const images = {
+  logo: require('./logo.jpg'),
+  homeGif: require('./homeGif.gif'),
+  keyboardBack: require('./keyboard_back_icon.png'),
+  home1: require('./home/home1.jpg'),
+  home2: require('./home/home2.jpg'),
+  home3: require('./home/home3.jpg'),
+  home4: require('./home/home4.jpg'),
+  home5: require('./home/home5.jpg'),
+  home6: require('./home/home6.jpg'),
+  homeBell: require('./home/home_bell.png'),
+  user: require('./home/user.png'),
+  searchIcon: require('./care/care_4.png'),
+  tabHome: require('./home_border.png'),
+  tabCare: require('./care_border.png'),
+  tabRecords: require('./record_border.png'),
+  tabAccount: require('./account_border.png'),
+  tabSchedule: require('./doctorHome/d_home_schedule.png'),
+  tabPatients: require('./doctorHome/d_home_patient.png'),
+  tabPrescription: require('./home/prescription.png'),
+  tabReminder: require('./home/reminder.png'),
+  tabMessages: require('./home/chat.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,84 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { debugLogTagged } from '../common/DebugLog';
+import { readKeys, StoreKeys } from '../common/KeyValueStore';
+import { AnimatedView, playAnimation, type AnimatedViewHandle } from '../common/NamedAnimations';
+import { images } from '../res/images';
+import type { RootScreenProps } from './routes';
+import { flagsFromStore, SIGNED_OUT, startRoute, type SignInFlags } from './startupDecision';
+
+export const LAUNCH_DECISION_MS = 2500;
+export const LOGO_ZOOM_DELAY_MS = 100;
+const LOGO_ZOOM_MS = 700;
+const LOG_TAG = 'LaunchScreen';
+
+export const LaunchTexts = {
+  title: 'Kurelo App',
+  slogan: 'Instant access to certified doctors 24/7/365.',
+} as const;
+
+/** The first screen: title, slogan and logo while it decides where the app starts. */
+export function LaunchScreen({ navigation }: RootScreenProps<'App'>) {
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const flags = useRef<SignInFlags>({ ...SIGNED_OUT });
+  const logo = useRef<AnimatedViewHandle>(null);
+
+  // The read goes out before the screen is first drawn; an answer after the
+  // decision only updates the flags.
+  useLayoutEffect(() => {
+    readKeys([StoreKeys.mobile, StoreKeys.type]).then(
+      (values) => {
+        const mobile = values[StoreKeys.mobile];
+        debugLogTagged(LOG_TAG, `Mobile : ${mobile ?? ''}`);
+        flags.current = flagsFromStore(mobile, values[StoreKeys.type]);
+      },
+      () => {
+        // A failed read leaves the user signed out.
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    playAnimation(logo, 'fadeOutLeft', 5);
+    const zoom = setTimeout(() => playAnimation(logo, 'zoomIn', LOGO_ZOOM_MS), LOGO_ZOOM_DELAY_MS);
+    const decision = setTimeout(
+      () => navigation.navigate(startRoute(flags.current)),
+      LAUNCH_DECISION_MS,
+    );
+    return () => {
+      clearTimeout(zoom);
+      clearTimeout(decision);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="launch-screen">
+      <View style={[styles.titleBlock, { width: screenWidth }]}>
+        <Text style={styles.title}>{LaunchTexts.title}</Text>
+        <Text style={styles.slogan}>{LaunchTexts.slogan}</Text>
+      </View>
+      <View style={styles.logoBox} pointerEvents="none">
+        <AnimatedView ref={logo}>
+          <Image source={images.logo} style={styles.logo} accessibilityLabel="Kurelo logo" />
+        </AnimatedView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appBGColor },
+  titleBlock: { position: 'absolute', top: 130, alignItems: 'center' },
+  title: {
+    width: 200,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: Colors.appColor,
+    textAlign: 'center',
+  },
+  slogan: { width: 280, fontSize: 14, color: Colors.appColor, textAlign: 'center' },
+  logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+});

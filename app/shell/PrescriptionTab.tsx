@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { images } from '../res/images';
+import { BlankScreen, PlaceholderScreen } from './PlaceholderScreen';
+import type { PrescriptionTabParamList } from './routes';
+import { tabOptions, tabSafeAreaInsets } from './tabBar';
+
+const Tab = createBottomTabNavigator<PrescriptionTabParamList>();
+
+/** A patient's prescriptions, reminders and messages. */
+export function PrescriptionTab() {
+  return (
+    <Tab.Navigator initialRouteName="MyPrescription" safeAreaInsets={tabSafeAreaInsets}>
+      <Tab.Screen
+        name="MyPrescription"
+        component={PlaceholderScreen}
+        options={tabOptions('MyPrescription', images.tabPrescription)}
+      />
+      <Tab.Screen
+        name="Reminder"
+        component={PlaceholderScreen}
+        options={tabOptions('Reminder', images.tabReminder)}
+      />
+      <Tab.Screen
+        name="Messages"
+        component={BlankScreen}
+        options={tabOptions('Messages', images.tabMessages)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { CommonStyles } from '../common/CommonStyles';
+import { Constants } from '../common/Constants';
+import { images } from '../res/images';
+import type { RootScreenProps } from './routes';
+
+/** The welcome screen of a user who is not signed in. */
+export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
+  const signUpClick = () => navigation.navigate('LoginScreen', { type: '0' });
+  const loginClick = () => navigation.navigate('LoginScreen', { type: '1' });
+  return (
+    <View style={CommonStyles.gifContainer} testID="welcome-screen">
+      <Image source={images.homeGif} style={CommonStyles.gifImage} resizeMode="stretch" />
+      <View style={CommonStyles.overlay}>
+        <Pressable
+          onPress={signUpClick}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            CommonStyles.roundedButton,
+            styles.first,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={CommonStyles.buttontext}>{Constants.signupNew}</Text>
+        </Pressable>
+        <Pressable
+          onPress={loginClick}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            CommonStyles.roundedButton,
+            styles.second,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={CommonStyles.buttontext}>{Constants.loginNew}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginBottom: 20 },
+  second: { marginBottom: 40 },
+  pressed: { backgroundColor: Colors.transparentwhiteColor },
+});

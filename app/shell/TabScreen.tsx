@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { HomeScreen } from '../home/HomeScreen';
+import { AccountScreen } from '../records/AccountScreen';
+import { images } from '../res/images';
+import { TabPlaceholderScreen } from './PlaceholderScreen';
+import type { PatientTabParamList } from './routes';
+import { tabOptions, tabSafeAreaInsets } from './tabBar';
+
+const Tab = createBottomTabNavigator<PatientTabParamList>();
+
+/** The patient tabs. */
+export function TabScreen() {
+  return (
+    <Tab.Navigator initialRouteName="Home" safeAreaInsets={tabSafeAreaInsets}>
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home', images.tabHome)} />
+      <Tab.Screen
+        name="Care"
+        component={TabPlaceholderScreen}
+        options={tabOptions('Care', images.tabCare)}
+      />
+      <Tab.Screen
+        name="MyRecords"
+        component={TabPlaceholderScreen}
+        options={tabOptions('MyRecords', images.tabRecords)}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountScreen}
+        options={tabOptions('Account', images.tabAccount)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,135 @@
+import { Animated } from 'react-native';
+
+import {
+  cardInterpolatorFor,
+  easeOutQuart,
+  recordTransition,
+  replaceAnimationFor,
+  sceneLook,
+  stackTransitionSpec,
+  TRANSITION_DURATION,
+} from '../transition';
+
+const W = 390;
+const H = 844;
+
+describe('stack transition timing', () => {
+  it('is a 750 ms timed animation on the native driver', () => {
+    for (const spec of [stackTransitionSpec.open, stackTransitionSpec.close]) {
+      expect(spec.animation).toBe('timing');
+      expect(spec.config).toMatchObject({ duration: TRANSITION_DURATION });
+    }
+    expect(TRANSITION_DURATION).toBe(750);
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 1 - 0.5 ** 4],
+    [1, 1],
+  ])('eases out: x=%p gives %p', (x, expected) => {
+    expect(easeOutQuart(x)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('scene look', () => {
+  const look = (p: number, s: number, a: number, t: number) =>
+    sceneLook({ p, s, a, t, width: W, height: H });
+
+  it('jumping from the fourth entry to the first: first unchanged, middle hidden, top slides down to H', () => {
+    expect(look(3, 0, 0, 3)).toEqual({ translateX: 0, translateY: 0, opacity: 1 });
+    expect(look(1.5, 1, 0, 3).opacity).toBe(0);
+    expect(look(1.5, 2, 0, 3).opacity).toBe(0);
+    expect(look(3, 3, 0, 3).translateY).toBeCloseTo(0);
+    expect(look(1.5, 3, 0, 3).translateY).toBeCloseTo(H / 2);
+    expect(look(0, 3, 0, 3).translateY).toBeCloseTo(H);
+  });
+
+  it('jumping from the fourth entry to the second: the top ends two thirds of H down', () => {
+    expect(look(1, 3, 1, 3).translateY).toBeCloseTo((2 / 3) * H);
+    expect(look(1, 1, 1, 3)).toEqual({ translateX: 0, translateY: 0, opacity: 1 });
+    expect(look(1, 2, 1, 3).opacity).toBe(0);
+  });
+
+  it('going back one from the third entry slides the top out to the right', () => {
+    expect(look(2, 2, 1, 2).translateX).toBeCloseTo(0);
+    expect(look(1.5, 2, 1, 2).translateX).toBeCloseTo(W / 2);
+    expect(look(1, 2, 1, 2).translateX).toBeCloseTo(W);
+    // the covered scene does not move
+    expect(look(1.5, 1, 1, 2).translateX).toBe(0);
+    expect(look(2, 1, 1, 2).translateX).toBe(0);
+  });
+
+  it.each([
+    // p, s, expected offset: through (s-1, W), (s, 0), (s+1, 0), ends continued
+    [0, 1, W],
+    [-1, 1, 2 * W],
+    [0.25, 1, 0.75 * W],
+    [1, 1, 0],
+    [2, 1, 0],
+    [3, 1, 0],
+  ])('sideways rule at p=%p for scene %p', (p, s, expected) => {
+    expect(look(p, s, s, s).translateX).toBeCloseTo(expected);
+  });
+});
+
+/** Reads the number an Animated node stands at. */
+const valueOf = (node: unknown): number => (node as { __getValue: () => number }).__getValue();
+
+function styleAt(key: string, index: number, progress: number, next?: number) {
+  const current = new Animated.Value(progress);
+  const style = cardInterpolatorFor(key)({
+    current: { progress: current },
+    next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+    index,
+    closing: new Animated.Value(0),
+    swiping: new Animated.Value(0),
+    inverted: new Animated.Value(1),
+    layouts: { screen: { width: W, height: H } },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as Parameters<ReturnType<typeof cardInterpolatorFor>>[0]);
+  const transform = (style.cardStyle as unknown as { transform: Record<string, unknown>[] })
+    .transform[0];
+  const [name, node] = Object.entries(transform)[0];
+  return { name, value: valueOf(node) };
+}
+
+const stack = (keys: string[], index = keys.length - 1) =>
+  ({
+    key: 'stack',
+    index,
+    routeNames: [],
+    routes: keys.map((key) => ({ key, name: key })),
+    type: 'stack',
+    stale: false,
+  }) as never;
+
+describe('card interpolator', () => {
+  it('draws an entering card by the sideways rule', () => {
+    expect(styleAt('enter', 1, 0)).toEqual({ name: 'translateX', value: W });
+    expect(styleAt('enter', 1, 0.5).value).toBeCloseTo(W / 2);
+    expect(styleAt('enter', 1, 1).value).toBeCloseTo(0);
+    expect(styleAt('enter', 1, 1, 0.5).value).toBeCloseTo(0);
+  });
+
+  it('drops the top card downwards when several entries go at once', () => {
+    recordTransition(stack(['a', 'b', 'c', 'd']), stack(['a']));
+    // The leaving card is drawn over the first one, at list index 1.
+    expect(styleAt('d', 1, 1)).toEqual({ name: 'translateY', value: 0 });
+    expect(styleAt('d', 1, 0).value).toBeCloseTo(H);
+    recordTransition(stack(['a', 'b', 'c', 'x']), stack(['a', 'b']));
+    expect(styleAt('x', 2, 0).value).toBeCloseTo((2 / 3) * H);
+  });
+
+  it('keeps the sideways rule for a single step back', () => {
+    recordTransition(stack(['a', 'b', 'c2']), stack(['a', 'b']));
+    expect(styleAt('c2', 2, 0)).toEqual({ name: 'translateX', value: W });
+  });
+
+  it('lets the leaving scene drop over the new route of a reset that drops several', () => {
+    recordTransition(stack(['app', 'splash', 'tabs']), stack(['fresh']));
+    expect(replaceAnimationFor('fresh')).toBe('pop');
+    expect(styleAt('tabs', 1, 0).value).toBeCloseTo(H);
+    recordTransition(stack(['app', 'tabs2']), stack(['fresh2']));
+    expect(replaceAnimationFor('fresh2')).toBe('push');
+  });
+});

@@ -1,0 +1,40 @@
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+
+export interface KureloTestHook {
+  navigate: (route: string, params?: object) => void;
+  reset: (route: string) => void;
+  currentRoute: () => string | undefined;
+  stackDepth: () => number;
+}
+
+declare global {
+  interface Window {
+    kureloTest?: KureloTestHook;
+  }
+}
+
+function checkRoute(route: string): RootRouteName {
+  if (!(ROOT_ROUTES as readonly string[]).includes(route))
+    throw new Error(`unknown route ${route}`);
+  return route as RootRouteName;
+}
+
+/** Test builds only: lets the browser tests open routes that no control opens. */
+export function installTestHook(
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.kureloTest = {
+    navigate: (route, params) =>
+      ref.dispatch(CommonActions.navigate({ name: checkRoute(route), params })),
+    reset: (route) =>
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: checkRoute(route) }] })),
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    stackDepth: () => ref.getRootState()?.routes.length ?? 0,
+  };
+  return () => {
+    delete window.kureloTest;
+  };
+}

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { CommonStyles } from '../common/CommonStyles';
+import { Constants } from '../common/Constants';
+import { COUNTRY_CODES } from '../common/Countries';
+import { CountryPicker } from '../common/CountryPicker';
+import { AnimatedView } from '../common/NamedAnimations';
+import { NumericKeypad } from '../common/NumericKeypad';
+import { isBusy, SignInStep, SignInTexts, type SignInState } from './signInMachine';
+import type { SignInRefs } from './useSignInFlow';
+
+export interface SignInLayoutProps extends SignInRefs {
+  state: SignInState;
+  screenWidth: number;
+  countryISO: string;
+  /** What the code prompt names after "to": the number with or without the dialling code. */
+  promptNumber: string;
+  /** Shown at the foot of the entry panel (the sign-up screen's terms line). */
+  entryFooter?: ReactNode;
+  /** The countdown ring and re-send link of the code step. */
+  showCountdown: boolean;
+  onLayout: () => void;
+  onKeyPress: (key: string) => void;
+  onLoginPress: () => void;
+  resendOTP: () => void;
+  updateEmail: (text: string) => void;
+  updateOTP: (text: string) => void;
+}
+
+/** The three step panels over the keypad and NEXT bar, shared by the sign-in screens. */
+export function SignInLayout({
+  state,
+  screenWidth,
+  countryISO,
+  promptNumber,
+  entryFooter,
+  showCountdown,
+  onLayout,
+  onKeyPress,
+  onLoginPress,
+  resendOTP,
+  updateEmail,
+  updateOTP,
+  entryRef,
+  progressRef,
+  codeRef,
+  keypadRef,
+  emailInputRef,
+  codeInputRef,
+}: SignInLayoutProps) {
+  const busy = isBusy(state);
+  const visible =
+    state.step === SignInStep.Entry
+      ? 'entry'
+      : state.step === SignInStep.Code
+        ? 'code'
+        : 'progress';
+  const panelWidth = { width: screenWidth };
+  const touchable = (panel: typeof visible) => (panel === visible ? 'auto' : 'none');
+  // At rest each panel stands as its last animation left it: only the step's own panel shows.
+  const shown = (panel: typeof visible) => ({ opacity: panel === visible ? 1 : 0 });
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="sign-in-screen">
+      <View style={styles.upper}>
+        <AnimatedView
+          ref={entryRef}
+          style={[styles.panel, panelWidth, shown('entry')]}
+          pointerEvents={touchable('entry')}
+          testID="viewLogin"
+          aria-hidden={visible !== 'entry'}
+        >
+          <Text style={styles.welcome}>{Constants.welcomeMessage}</Text>
+          <CountryPicker rows={COUNTRY_CODES} selectedIso={countryISO} />
+          <View style={styles.rule} />
+          <View style={styles.entryLine}>
+            <Text style={styles.dialCode} testID="dial-code">
+              {'+' + state.countryCode}
+            </Text>
+            <TextInput
+              ref={emailInputRef}
+              style={styles.input}
+              value={state.email}
+              onChangeText={updateEmail}
+              placeholder={SignInTexts.entryPlaceholder}
+              placeholderTextColor={Colors.hintColor}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              showSoftInputOnFocus
+              testID="inputMobile"
+            />
+          </View>
+          <View style={styles.rule} />
+          {entryFooter}
+        </AnimatedView>
+
+        <AnimatedView
+          ref={progressRef}
+          style={[styles.panel, styles.progressPanel, panelWidth, shown('progress')]}
+          pointerEvents="none"
+          testID="viewProgress"
+          aria-hidden={visible !== 'progress'}
+        >
+          <ActivityIndicator size={100} color={Colors.appColor} />
+        </AnimatedView>
+
+        <AnimatedView
+          ref={codeRef}
+          style={[styles.panel, panelWidth, shown('code')]}
+          pointerEvents={touchable('code')}
+          testID="viewOTP"
+          aria-hidden={visible !== 'code'}
+        >
+          <Text style={styles.prompt} testID="otp-prompt">
+            {Constants.msgVerifyOTP + ' ' + promptNumber}
+          </Text>
+          <TextInput
+            ref={codeInputRef}
+            style={styles.codeInput}
+            value={state.confirmCode}
+            onChangeText={updateOTP}
+            placeholder={SignInTexts.codePlaceholder}
+            placeholderTextColor={Colors.hintColor}
+            returnKeyType="done"
+            autoCorrect={false}
+            testID="inputOTP"
+          />
+          <View style={styles.rule} />
+          {showCountdown ? (
+            <View style={styles.countdown}>
+              <View style={styles.ring}>
+                <Text style={styles.seconds} testID="otp-seconds">
+                  {state.totalSeconds}
+                </Text>
+              </View>
+              {state.totalSeconds > 0 ? (
+                <Text style={CommonStyles.WaitingOTPTextStyle}>waiting for OTP</Text>
+              ) : (
+                <Text
+                  style={CommonStyles.ReSendOTPTextStyle}
+                  onPress={resendOTP}
+                  accessibilityRole="link"
+                >
+                  re-send OTP
+                </Text>
+              )}
+            </View>
+          ) : null}
+        </AnimatedView>
+      </View>
+
+      <AnimatedView ref={keypadRef} style={styles.lower} testID="viewKeyboard">
+        <NumericKeypad onPress={onKeyPress} disableUI={busy} />
+        <Pressable
+          onPress={onLoginPress}
+          style={[styles.next, panelWidth, busy && styles.nextBusy]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          testID="next-button"
+        >
+          {state.verifying ? (
+            <ActivityIndicator color={Colors.white} style={styles.nextSpinner} />
+          ) : null}
+          <Text style={styles.nextText}>NEXT</Text>
+        </Pressable>
+      </AnimatedView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appBGColor },
+  upper: { flex: 1.3 },
+  lower: { flex: 1 },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    backgroundColor: Colors.appBGColor,
+  },
+  progressPanel: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 120 },
+  welcome: { fontSize: 17, color: Colors.mediumGray, textAlign: 'center', marginBottom: 20 },
+  rule: { height: 1, backgroundColor: Colors.hintColor },
+  entryLine: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  dialCode: { width: 70, textAlign: 'center', fontSize: 15, color: Colors.black },
+  input: { flex: 1, height: 50, textAlign: 'center', fontSize: 16, color: Colors.black },
+  codeInput: { height: 50, textAlign: 'center', fontSize: 16, color: Colors.black },
+  prompt: { fontSize: 15, color: Colors.mediumGray, textAlign: 'center', marginBottom: 10 },
+  countdown: { alignItems: 'center', marginTop: 20 },
+  ring: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seconds: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
+  next: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appColor,
+  },
+  nextBusy: { backgroundColor: Colors.keyBoardDisableTextColor },
+  nextSpinner: { marginRight: 10 },
+  nextText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+});

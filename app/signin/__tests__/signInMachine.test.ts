@@ -1,0 +1,289 @@
+import {
+  initialSignInState,
+  isBusy,
+  resendNumber,
+  type SignInEffect,
+  type SignInEvent,
+  signInReducer,
+  type SignInState,
+  SignInStep,
+} from '../signInMachine';
+
+const wrong = 'Something went wrong. Please try again';
+
+const at = (over: Partial<SignInState>): SignInState => ({ ...initialSignInState('1'), ...over });
+const entry = (over: Partial<SignInState> = {}) => at({ step: SignInStep.Entry, ...over });
+const sending = (over: Partial<SignInState> = {}) =>
+  at({ step: SignInStep.Sending, email: '555', pendingNumber: '1555', ...over });
+const code = (over: Partial<SignInState> = {}) =>
+  at({
+    step: SignInStep.Code,
+    email: '555',
+    requestedNumber: '1555',
+    countdownRunning: true,
+    totalSeconds: 42,
+    ...over,
+  });
+
+type Row = [string, SignInState, SignInEvent, Partial<SignInState>, SignInEffect[]];
+
+const table: Row[] = [
+  [
+    'entry: a digit is appended',
+    entry({ email: '55' }),
+    { type: 'key', key: '7' },
+    { email: '557' },
+    [],
+  ],
+  [
+    'entry: Back removes the last character',
+    entry({ email: '55' }),
+    { type: 'key', key: 'Back' },
+    { email: '5' },
+    [],
+  ],
+  [
+    'entry: Back on empty changes nothing',
+    entry(),
+    { type: 'key', key: 'Back' },
+    { email: '' },
+    [],
+  ],
+  [
+    'entry: ABC brings up the keyboard',
+    entry({ email: '5' }),
+    { type: 'key', key: 'ABC' },
+    { email: '5' },
+    [{ kind: 'focusEmail' }],
+  ],
+  [
+    'entry: typing sets the entry',
+    entry({ email: '5' }),
+    { type: 'typeEmail', text: 'a@b.c' },
+    { email: 'a@b.c' },
+    [],
+  ],
+  [
+    'entry: NEXT with nothing typed',
+    entry(),
+    { type: 'next' },
+    { step: SignInStep.Entry },
+    [
+      { kind: 'shake', panel: 'entry' },
+      { kind: 'toast', text: 'Please enter mobile no' },
+    ],
+  ],
+  [
+    'entry: NEXT sends the code request',
+    entry({ email: '0555' }),
+    { type: 'next' },
+    { step: SignInStep.Sending, pendingNumber: '10555' },
+    [
+      { kind: 'swapPanels', from: 'entry', to: 'progress' },
+      { kind: 'requestCode', number: '10555', resend: false },
+    ],
+  ],
+  ['sending: keys do nothing', sending(), { type: 'key', key: '1' }, { email: '555' }, []],
+  ['sending: NEXT does nothing', sending(), { type: 'next' }, { step: SignInStep.Sending }, []],
+  [
+    'sending: status 0 opens the code step',
+    sending({ totalSeconds: 3 }),
+    { type: 'codeReply', ok: true },
+    { step: SignInStep.Code, requestedNumber: '1555', totalSeconds: 60, countdownRunning: true },
+    [{ kind: 'swapPanels', from: 'progress', to: 'code' }, { kind: 'startCountdown' }],
+  ],
+  [
+    'sending: a failed request returns to the entry as typed',
+    sending(),
+    { type: 'codeReply', ok: false },
+    { step: SignInStep.Entry, email: '555' },
+    [
+      { kind: 'toast', text: wrong },
+      { kind: 'swapPanels', from: 'progress', to: 'entry' },
+    ],
+  ],
+  [
+    'code: a digit goes to the code',
+    code({ confirmCode: '12' }),
+    { type: 'key', key: '3' },
+    { confirmCode: '123', email: '555' },
+    [],
+  ],
+  [
+    'code: ABC focuses the code field',
+    code(),
+    { type: 'key', key: 'ABC' },
+    {},
+    [{ kind: 'focusCode' }],
+  ],
+  [
+    'code: NEXT with no code',
+    code(),
+    { type: 'next' },
+    { verifying: false },
+    [
+      { kind: 'shake', panel: 'code' },
+      { kind: 'toast', text: 'Please enter verification Code' },
+    ],
+  ],
+  [
+    'code: the placeholder typed as the code',
+    code({ confirmCode: 'Confirmation Code' }),
+    { type: 'next' },
+    { verifying: false },
+    [
+      { kind: 'shake', panel: 'code' },
+      { kind: 'toast', text: 'Please enter verification Code' },
+    ],
+  ],
+  [
+    'code: a code that is not all digits is never sent',
+    code({ confirmCode: '-1' }),
+    { type: 'next' },
+    { verifying: false },
+    [
+      { kind: 'shake', panel: 'code' },
+      { kind: 'toast', text: 'Please enter correct OTP' },
+    ],
+  ],
+  [
+    'code: NEXT sends the verification for the requested number',
+    code({ confirmCode: '123456', countryCode: '44' }),
+    { type: 'next' },
+    { verifying: true },
+    [{ kind: 'verifyCode', number: '1555', code: '123456' }],
+  ],
+  [
+    'code: NEXT while verifying does nothing',
+    code({ confirmCode: '1', verifying: true }),
+    { type: 'next' },
+    { verifying: true },
+    [],
+  ],
+  [
+    'code: keys while verifying do nothing',
+    code({ confirmCode: '1', verifying: true }),
+    { type: 'key', key: '2' },
+    { confirmCode: '1' },
+    [],
+  ],
+  [
+    'code: accepted signs in with the dialling code in use and the entry as typed',
+    code({ confirmCode: '1', verifying: true, email: '0555', countryCode: '44' }),
+    { type: 'verifyReply', outcome: 'accepted' },
+    { verifying: false, countdownRunning: false },
+    [{ kind: 'stopCountdown' }, { kind: 'signedIn', mobile: '440555' }],
+  ],
+  [
+    'code: refused shakes and stays',
+    code({ confirmCode: '1', verifying: true }),
+    { type: 'verifyReply', outcome: 'refused' },
+    { step: SignInStep.Code, verifying: false, confirmCode: '1' },
+    [
+      { kind: 'shake', panel: 'code' },
+      { kind: 'toast', text: 'Please enter correct OTP' },
+    ],
+  ],
+  [
+    'code: an error stays',
+    code({ confirmCode: '1', verifying: true }),
+    { type: 'verifyReply', outcome: 'error' },
+    { step: SignInStep.Code, verifying: false },
+    [{ kind: 'toast', text: wrong }],
+  ],
+  [
+    'code: a tick counts down',
+    code({ totalSeconds: 2 }),
+    { type: 'tick' },
+    { totalSeconds: 1 },
+    [],
+  ],
+  [
+    'code: the last tick stops the countdown',
+    code({ totalSeconds: 1 }),
+    { type: 'tick' },
+    { totalSeconds: 0, countdownRunning: false },
+    [{ kind: 'stopCountdown' }],
+  ],
+  [
+    'code: re-send is not offered before 0',
+    code({ totalSeconds: 5 }),
+    { type: 'resend' },
+    { totalSeconds: 5 },
+    [],
+  ],
+  [
+    'code: re-send at 0 empties the code and asks again',
+    code({
+      totalSeconds: 0,
+      countdownRunning: false,
+      confirmCode: '99',
+      email: '0155',
+      countryCode: '1',
+    }),
+    { type: 'resend' },
+    { confirmCode: '', totalSeconds: 60, pendingNumber: '155' },
+    [{ kind: 'requestCode', number: '155', resend: true }],
+  ],
+  [
+    'code: a re-send that succeeds restarts the countdown',
+    code({ countdownRunning: false, totalSeconds: 60, pendingNumber: '155' }),
+    { type: 'resendReply', ok: true },
+    { requestedNumber: '155', countdownRunning: true, step: SignInStep.Code },
+    [{ kind: 'startCountdown' }],
+  ],
+  [
+    'code: a re-send that fails returns to the entry',
+    code({ countdownRunning: false, totalSeconds: 60 }),
+    { type: 'resendReply', ok: false },
+    { step: SignInStep.Entry, email: '555' },
+    [
+      { kind: 'stopCountdown' },
+      { kind: 'toast', text: wrong },
+      { kind: 'swapPanels', from: 'code', to: 'entry' },
+    ],
+  ],
+  [
+    'a late code reply after leaving the step changes nothing',
+    entry(),
+    { type: 'codeReply', ok: true },
+    { step: SignInStep.Entry },
+    [],
+  ],
+];
+
+describe('sign-in step machine', () => {
+  it.each(table)('%s', (_name, before, event, expected, effects) => {
+    const result = signInReducer(before, event);
+    expect(result.state).toMatchObject(expected);
+    expect(result.effects).toEqual(effects);
+  });
+
+  it('is busy exactly while a request of the entry or code step runs', () => {
+    expect([entry(), sending(), code(), code({ verifying: true })].map(isBusy)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('asks for the number in force when the request goes out, not when the reply comes', () => {
+    let s = signInReducer(entry({ email: '555' }), { type: 'next' }).state;
+    s = signInReducer(s, { type: 'countryCode', code: '234' }).state;
+    s = signInReducer(s, { type: 'codeReply', ok: true }).state;
+    expect(s.requestedNumber).toBe('1555');
+  });
+});
+
+describe('re-send number', () => {
+  it.each([
+    ['075', '75'],
+    ['05', '75'],
+    ['005', '705'],
+    ['75', '75'],
+    ['0', '7'],
+  ])('with dialling code 7 the entry %s is sent as %s', (typed, sent) => {
+    expect(resendNumber(typed, '7')).toBe(sent);
+  });
+});

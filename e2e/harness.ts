@@ -1,0 +1,163 @@
+/**
+ * What the browser walks share: the test build of the web app served on
+ * loopback, the local sign-up server (whose stdout carries the codes), and a
+ * phone-sized headless Chromium that records every page or console error.
+ */
+import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/serve';
+
+export const ROOT = resolve(__dirname, '..');
+export const TEST_DIST = join(ROOT, 'dist-test');
+export const WEB_PORT = 8091;
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const SHOTS = join(ROOT, 'artifacts', 'screens');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+export class SignUpServer {
+  private child: ChildProcess | null = null;
+  private lines: string[] = [];
+
+  async start(): Promise<void> {
+    this.child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, SIGNUP_ALLOWED_ORIGINS: WEB_URL },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let buffered = '';
+    this.child.stdout?.on('data', (chunk: Buffer) => {
+      buffered += chunk.toString();
+      const parts = buffered.split('\n');
+      buffered = parts.pop() ?? '';
+      this.lines.push(...parts);
+    });
+    let stderr = '';
+    this.child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    for (let i = 0; i < 200; i += 1) {
+      if (stderr.includes('listening')) return;
+      if (this.child.exitCode !== null) break;
+      await sleep(50);
+    }
+    throw new Error(`sign-up server did not start: ${stderr}`);
+  }
+
+  /** The last code delivered for `number`, waiting for it to be printed. */
+  async codeFor(number: string, after = 0): Promise<string> {
+    const prefix = `one-time code for ${number}: `;
+    for (let i = 0; i < 200; i += 1) {
+      const hits = this.lines.slice(after).filter((l) => l.startsWith(prefix));
+      if (hits.length) return hits[hits.length - 1].slice(prefix.length).trim();
+      await sleep(50);
+    }
+    throw new Error(`no code printed for ${number}`);
+  }
+
+  get lineCount(): number {
+    return this.lines.length;
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    this.child = null;
+    if (!child || child.exitCode !== null) return;
+    const gone = new Promise((ok) => child.once('exit', ok));
+    child.kill('SIGTERM');
+    await gone;
+  }
+}
+
+export interface Walk {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+export async function startWeb(): Promise<Server> {
+  return startStaticServer(TEST_DIST, WEB_PORT);
+}
+
+export async function openPhone(extraArgs: string[] = []): Promise<Walk> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--js-flags=--expose-gc',
+      ...extraArgs,
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/** Waits until a text the user sees is on the page. */
+export async function seeText(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}
+
+/** Types digits on the app's own keypad. */
+export async function tapKeys(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByTestId(`key-${d}`).click();
+}
+
+export async function storeContents(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key !== null) out[key] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}

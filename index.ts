@@ -1,0 +1,11 @@
+import 'expo';
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+
+import { AppInfo } from './app/shell/AppInfo';
+import { KureloRoot } from './app/shell/KureloRoot';
+import { launch } from './app/shell/launch';
+
+AppRegistry.registerComponent(AppInfo.name, () => KureloRoot);
+launch(AppInfo.name);

@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Builds the web app, starts the local sign-up server and serves the app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
+WEB_PORT="${WEB_PORT:-8081}"
+export SIGNUP_ALLOWED_ORIGINS="${SIGNUP_ALLOWED_ORIGINS:-http://localhost:$WEB_PORT,http://127.0.0.1:$WEB_PORT}"
+
+[ -d node_modules ] || npm ci
+
+echo "Building the web app..." >&2
+npx expo export --platform web --output-dir dist >/dev/null
+
+pids=()
+cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+
+# The sign-up server prints each one-time code on its standard output (the stand-in for the SMS).
+npx tsx server/main.ts &
+pids+=($!)
+npx tsx scripts/serve.ts dist "$WEB_PORT" &
+pids+=($!)
+sleep 1
+cat >&2 <<MSG
+
+KureloMed is running.
+  Open:  http://localhost:$WEB_PORT   (a phone-sized window works best)
+  The sign-up server uses a self-signed certificate: open https://localhost:8080/ once
+  in the same browser and accept it, or the app cannot ask for codes.
+  One-time codes appear below as "one-time code for <number>: <code>".
+  Stop with Ctrl+C.
+
+MSG
+wait
