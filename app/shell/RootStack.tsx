@@ -1,13 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { UserProfileScreen } from '../records/UserProfileScreen';
-import { LoginScreen } from '../signin/LoginScreen';
+import { CareScreens } from '../care/careScreens';
+import { ConsultScreens } from '../consult/consultScreens';
+import { DoctorScreens } from '../doctor/doctorScreens';
+import { RecordScreens } from '../records/recordsScreens';
+import { SignInScreens } from '../signin/signinScreens';
 import { DoctorTabScreen } from './DoctorTabScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PrescriptionTab } from './PrescriptionTab';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import type { AnyScreen, ScreenTable } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { TabScreen } from './TabScreen';
 import {
@@ -19,19 +22,18 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Each screen is typed by its own route's props; the table only needs a component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take route-specific props
-type AnyScreen = ComponentType<any>;
-
 /** The screen of every route; routes without their own screen yet show a plain page. */
-const SCREENS: Partial<Record<RootRouteName, AnyScreen>> = {
+const SCREENS: ScreenTable = {
   App: LaunchScreen,
   SplashScreen,
-  LoginScreen,
   TabScreen,
   PrescriptionTab,
-  UserProfileScreen,
   DoctorTabScreen,
+  ...SignInScreens,
+  ...ConsultScreens,
+  ...DoctorScreens,
+  ...CareScreens,
+  ...RecordScreens,
 };
 
 export function screenFor(route: RootRouteName): AnyScreen {
