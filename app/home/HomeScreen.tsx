@@ -152,7 +152,7 @@ export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
         <Text style={styles.mood}>{HomeTexts.mood}</Text>
       </View>
 
-      <View style={[styles.search, { width: layout.searchWidth }]}>
+      <View style={[styles.search, { width: layout.searchWidth }]} testID="home-search-box">
         <Image source={images.searchIcon} style={styles.searchIcon} />
         <TextInput
           style={styles.searchInput}
@@ -174,7 +174,11 @@ export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
         {rows.map((row, r) => (
           <View key={r} style={[styles.cardRow, r === 0 ? styles.firstRow : styles.nextRow]}>
             {row.map((card, c) => (
-              <View key={card.route} style={[styles.card, cardSize, c === 1 && styles.rightCard]}>
+              <View
+                key={card.route}
+                style={[styles.card, cardSize, c === 1 && styles.rightCard]}
+                testID={`card-${card.route}`}
+              >
                 <Image source={card.picture} style={[styles.cardImage, cardSize]} />
                 <Pressable
                   style={styles.cardLayer}

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { UserProfileScreen } from '../../records/UserProfileScreen';
+import { DoctorTabScreen } from '../DoctorTabScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PrescriptionTab } from '../PrescriptionTab';
+import { screenFor } from '../RootStack';
+import { ROOT_ROUTES } from '../routes';
+import { tabOptions } from '../tabBar';
+import { TabScreen } from '../TabScreen';
+import appJson from '../../../app.json';
+import { AppInfo } from '../AppInfo';
+
+const settle = () =>
+  act(async () => {
+    await new Promise((ok) => setImmediate(ok));
+  });
+
+describe('route table', () => {
+  it('holds 66 routes, App first, each name once', () => {
+    expect(ROOT_ROUTES).toHaveLength(66);
+    expect(ROOT_ROUTES[0]).toBe('App');
+    expect(new Set(ROOT_ROUTES).size).toBe(66);
+    expect(ROOT_ROUTES.slice(0, 8)).toEqual([
+      'App',
+      'SplashScreen',
+      'WebviewScreen',
+      'WebviewPolicyScreen',
+      'LoginScreen',
+      'SignUpScreen',
+      'ProfileDetailAddScreen',
+      'TabScreen',
+    ]);
+    expect(ROOT_ROUTES.at(-1)).toBe('BillingDoctorScreen');
+  });
+
+  it('binds the app name and package', () => {
+    expect(AppInfo.name).toBe('KureloMed');
+    expect(appJson.expo.name).toBe('KureloMed');
+    expect(appJson.expo.android.package).toBe('com.kurelomed');
+  });
+
+  it('gives every route a screen; a page still to come is titled with its route and goes back', async () => {
+    for (const route of ROOT_ROUTES) expect(screenFor(route)).toBeDefined();
+    const view = renderInStack('MedicalConsultsScreen', PlaceholderScreen, {
+      below: ['App', 'TabScreen'],
+    });
+    expect(screen.getByText('MedicalConsultsScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-header-arrow'));
+    expect(stackRoutes()).toEqual(['App', 'TabScreen']);
+    view.unmount();
+  });
+});
+
+describe('tab bars', () => {
+  it('labels each tab with its route name, white when focused and #ddd otherwise, all tabs mounted at once', () => {
+    const options = tabOptions('MyRecords', 1);
+    expect(options).toMatchObject({
+      tabBarLabel: 'MyRecords',
+      tabBarActiveTintColor: '#fff',
+      tabBarInactiveTintColor: '#ddd',
+      lazy: false,
+      headerShown: false,
+    });
+    expect(StyleSheet.flatten(options.tabBarStyle)).toMatchObject({
+      height: 50,
+      backgroundColor: '#006496',
+    });
+  });
+
+  it('opens the doctor tabs on Home, which shows the stored Mobile', async () => {
+    await AsyncStorage.setItem('Mobile', '2348012345678');
+    renderInStack('DoctorTabScreen', DoctorTabScreen, { below: ['App'] });
+    await settle();
+    expect(screen.getByTestId('doctor-home-name')).toHaveTextContent('2348012345678');
+    for (const tab of ['Home', 'Schedule', 'Patients', 'Account']) {
+      expect(screen.getByTestId(`tab-${tab}`)).toHaveTextContent(tab);
+    }
+  });
+
+  it('opens the prescriptions on MyPrescription, with Reminder and Messages beside it', async () => {
+    renderInStack('PrescriptionTab', PrescriptionTab, { below: ['App', 'TabScreen'] });
+    await settle();
+    expect(screen.getByTestId('placeholder-MyPrescription')).toBeTruthy();
+    expect(
+      screen.getByTestId('placeholder-Reminder', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Messages'));
+    expect(screen.getByTestId('tab-Messages')).toBeTruthy();
+  });
+
+  it('brings back fresh patient tabs from the profile arrow', async () => {
+    await AsyncStorage.setItem('Mobile', '1555');
+    renderInStack('UserProfileScreen', UserProfileScreen, {
+      below: ['App'],
+      screens: { TabScreen },
+    });
+    fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await settle();
+    expect(stackRoutes()).toEqual(['App', 'TabScreen']);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi 1555,');
+  });
+});
