@@ -5,10 +5,18 @@ import type { RootRouteName, RootStackParamList } from './routes';
 /** The root stack, reachable from screens nested in tab navigators. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+let resets = 0;
+
+/** The reset to the single route `name`; its key is given here so the stack's transition can tell the new route from the old. */
+export function resetAction(name: RootRouteName) {
+  resets += 1;
+  return CommonActions.reset({ index: 0, routes: [{ name, key: `${name}-reset-${resets}` }] });
+}
+
 /** Resets the whole stack to the single route `name`. */
 export function resetRootTo(name: RootRouteName): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  navigationRef.dispatch(resetAction(name));
 }
 
 /** Goes back one screen when there is one; the web build's Escape key ends here. */

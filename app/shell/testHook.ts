@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { resetAction } from './rootNavigation';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 export interface KureloTestHook {
@@ -29,8 +30,7 @@ export function installTestHook(
   window.kureloTest = {
     navigate: (route, params) =>
       ref.dispatch(CommonActions.navigate({ name: checkRoute(route), params })),
-    reset: (route) =>
-      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: checkRoute(route) }] })),
+    reset: (route) => ref.dispatch(resetAction(checkRoute(route))),
     currentRoute: () => ref.getCurrentRoute()?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
   };

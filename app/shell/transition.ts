@@ -56,26 +56,37 @@ export function sceneLook({ p, s, a, t, width, height }: SceneInput): SceneLook 
 }
 
 /**
- * What the stack's router did last, per leaving route: its own index then (t)
- * and the index that became active (a). The card interpolator reads it, as
- * the stack's cards only know their place among the scenes still drawn.
+ * How each route's card is drawn when it leaves: sideways (mode 0) or dropping
+ * down (mode 1) by the given fraction of the height. The stack computes a
+ * card's style once, when the card first shows, so the choice made when the
+ * router drops several entries reaches the card through animated values.
  */
-interface Drop {
-  t: number;
-  a: number;
+interface CardMode {
+  mode: Animated.Value;
+  dropFraction: Animated.Value;
 }
 
-const drops = new Map<string, Drop>();
+const modes = new Map<string, CardMode>();
 const popStyleEntries = new Set<string>();
 const interpolators = new Map<string, StackCardStyleInterpolator>();
 
+function modeOf(routeKey: string): CardMode {
+  let entry = modes.get(routeKey);
+  if (!entry) {
+    entry = { mode: new Animated.Value(0), dropFraction: new Animated.Value(0) };
+    modes.set(routeKey, entry);
+  }
+  return entry;
+}
+
 function prune(before: NavigationState, after: NavigationState): void {
   const live = new Set([...before.routes, ...after.routes].map((r) => r.key));
-  for (const key of drops.keys()) if (!live.has(key)) drops.delete(key);
+  for (const key of modes.keys()) if (!live.has(key)) modes.delete(key);
   for (const key of popStyleEntries) if (!live.has(key)) popStyleEntries.delete(key);
   for (const key of interpolators.keys()) if (!live.has(key)) interpolators.delete(key);
 }
 
+/** Notes how the scene that leaves in this change is to be drawn. */
 export function recordTransition(
   before: NavigationState | undefined,
   after: NavigationState,
@@ -86,19 +97,22 @@ export function recordTransition(
   const a = after.index;
   const leaving = before.routes[t];
   if (!leaving || after.routes.some((r) => r.key === leaving.key)) return;
+  const card = modeOf(leaving.key);
   if (t - a > 1) {
-    drops.set(leaving.key, { t, a });
+    card.mode.setValue(1);
+    // p runs from t to a: the drop H * (1 - p / t) reaches H * (t - a) / t.
+    card.dropFraction.setValue((t - a) / t);
     const entering = after.routes[a];
     // A reset that brings a new route: the leaving scene is drawn over it as it drops away.
     if (entering && !before.routes.some((r) => r.key === entering.key)) {
       popStyleEntries.add(entering.key);
     }
   } else {
-    drops.delete(leaving.key);
+    card.mode.setValue(0);
   }
 }
 
-/** Wraps the stack router so that every change is recorded before it is drawn. */
+/** Wraps the stack router so that every change is noted before it is drawn. */
 export function trackingRouter<State extends NavigationState, Action extends { type: string }>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
@@ -121,28 +135,30 @@ export function replaceAnimationFor(routeKey: string): 'push' | 'pop' {
 export function cardInterpolatorFor(routeKey: string): StackCardStyleInterpolator {
   const cached = interpolators.get(routeKey);
   if (cached) return cached;
+  const { mode, dropFraction } = modeOf(routeKey);
+  const sideways = Animated.subtract(1, mode);
   const interpolator: StackCardStyleInterpolator = ({ current, next, index, layouts }) => {
     const { width, height } = layouts.screen;
-    // Only a leaving route has a drop recorded.
-    const drop = drops.get(routeKey);
-    if (drop) {
-      // p runs from t down to a as progress runs from 1 to 0.
-      const { t, a } = drop;
-      const translateY = current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [height * (1 - a / t), 0],
-        extrapolate: 'extend',
-      });
-      return { cardStyle: { transform: [{ translateY }] } };
-    }
     const s = index;
     const p = Animated.add(Animated.add(current.progress, next ? next.progress : 0), s - 1);
-    const translateX = p.interpolate({
+    const slide = p.interpolate({
       inputRange: [s - 1, s, s + 1],
       outputRange: [width, 0, 0],
       extrapolate: 'extend',
     });
-    return { cardStyle: { transform: [{ translateX }] } };
+    // Dropping: H * (1 - p / t) with p = a + (t - a) * progress.
+    const drop = Animated.multiply(
+      Animated.multiply(Animated.subtract(1, current.progress), dropFraction),
+      height,
+    );
+    return {
+      cardStyle: {
+        transform: [
+          { translateX: Animated.multiply(slide, sideways) },
+          { translateY: Animated.multiply(drop, mode) },
+        ],
+      },
+    };
   };
   interpolators.set(routeKey, interpolator);
   return interpolator;

@@ -76,6 +76,12 @@ describe('scene look', () => {
 const valueOf = (node: unknown): number => (node as { __getValue: () => number }).__getValue();
 
 function styleAt(key: string, index: number, progress: number, next?: number) {
+  const read = cardAt(key, index, progress, next);
+  return read();
+}
+
+/** Makes the card's style now; reading it later gives the values it then stands at. */
+function cardAt(key: string, index: number, progress: number, next?: number) {
   const current = new Animated.Value(progress);
   const style = cardInterpolatorFor(key)({
     current: { progress: current },
@@ -87,10 +93,8 @@ function styleAt(key: string, index: number, progress: number, next?: number) {
     layouts: { screen: { width: W, height: H } },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   } as unknown as Parameters<ReturnType<typeof cardInterpolatorFor>>[0]);
-  const transform = (style.cardStyle as unknown as { transform: Record<string, unknown>[] })
-    .transform[0];
-  const [name, node] = Object.entries(transform)[0];
-  return { name, value: valueOf(node) };
+  const [x, y] = (style.cardStyle as unknown as { transform: Record<string, unknown>[] }).transform;
+  return () => ({ x: valueOf(x.translateX), y: valueOf(y.translateY) });
 }
 
 const stack = (keys: string[], index = keys.length - 1) =>
@@ -105,30 +109,48 @@ const stack = (keys: string[], index = keys.length - 1) =>
 
 describe('card interpolator', () => {
   it('draws an entering card by the sideways rule', () => {
-    expect(styleAt('enter', 1, 0)).toEqual({ name: 'translateX', value: W });
-    expect(styleAt('enter', 1, 0.5).value).toBeCloseTo(W / 2);
-    expect(styleAt('enter', 1, 1).value).toBeCloseTo(0);
-    expect(styleAt('enter', 1, 1, 0.5).value).toBeCloseTo(0);
+    expect(styleAt('enter', 1, 0)).toEqual({ x: W, y: 0 });
+    expect(styleAt('enter', 1, 0.5).x).toBeCloseTo(W / 2);
+    expect(styleAt('enter', 1, 1).x).toBeCloseTo(0);
+    expect(styleAt('enter', 1, 1, 0.5).x).toBeCloseTo(0);
   });
 
-  it('drops the top card downwards when several entries go at once', () => {
-    recordTransition(stack(['a', 'b', 'c', 'd']), stack(['a']));
-    // The leaving card is drawn over the first one, at list index 1.
-    expect(styleAt('d', 1, 1)).toEqual({ name: 'translateY', value: 0 });
-    expect(styleAt('d', 1, 0).value).toBeCloseTo(H);
-    recordTransition(stack(['a', 'b', 'c', 'x']), stack(['a', 'b']));
-    expect(styleAt('x', 2, 0).value).toBeCloseTo((2 / 3) * H);
+  it.each([
+    // stack before, stack after, list index of the leaving card, progress, expected drop
+    [['a', 'b', 'c', 'd'], ['a'], 'd', 1, 1, 0],
+    [['a', 'b', 'c', 'd'], ['a'], 'd', 1, 0, H],
+    [['a', 'b', 'c', 'd'], ['a'], 'd', 1, 0.5, H / 2],
+    [['a', 'b', 'c', 'x'], ['a', 'b'], 'x', 2, 0, (2 / 3) * H],
+  ])(
+    'drops the top card of %j going to %j downwards, without sliding',
+    (before, after, key, index, progress, y) => {
+      // The card's style is made when it first shows, before the drop is known.
+      const sample = cardAt(key, index, progress);
+      recordTransition(stack(before), stack(after));
+      expect(sample().x).toBeCloseTo(0);
+      expect(sample().y).toBeCloseTo(y);
+    },
+  );
+
+  it('matches the rule of the scene look while dropping', () => {
+    recordTransition(stack(['a', 'b', 'c', 'y']), stack(['a']));
+    for (const progress of [0, 0.25, 0.6, 1]) {
+      const p = 0 + 3 * progress;
+      expect(styleAt('y', 1, progress).y).toBeCloseTo(
+        sceneLook({ p, s: 3, a: 0, t: 3, width: W, height: H }).translateY,
+      );
+    }
   });
 
   it('keeps the sideways rule for a single step back', () => {
     recordTransition(stack(['a', 'b', 'c2']), stack(['a', 'b']));
-    expect(styleAt('c2', 2, 0)).toEqual({ name: 'translateX', value: W });
+    expect(styleAt('c2', 2, 0)).toEqual({ x: W, y: 0 });
   });
 
   it('lets the leaving scene drop over the new route of a reset that drops several', () => {
     recordTransition(stack(['app', 'splash', 'tabs']), stack(['fresh']));
     expect(replaceAnimationFor('fresh')).toBe('pop');
-    expect(styleAt('tabs', 1, 0).value).toBeCloseTo(H);
+    expect(styleAt('tabs', 1, 0).y).toBeCloseTo(H);
     recordTransition(stack(['app', 'tabs2']), stack(['fresh2']));
     expect(replaceAnimationFor('fresh2')).toBe('push');
   });
