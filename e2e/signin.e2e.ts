@@ -61,16 +61,14 @@ describe('sign-in road', () => {
       const { page } = w;
       await page.goto(WEB_URL);
       await seeText(page, 'Kurelo App');
+      const shownAt = Date.now();
       await seeText(page, 'Instant access to certified doctors 24/7/365.');
       await page.waitForTimeout(900);
       await shot(page, '01-launch');
-      const shownAt = Date.now();
       await seeText(page, 'Sig Up as Patient');
-      // the welcome screen comes about 2.5 s after the first drawing
-      assert.ok(
-        Date.now() - shownAt > 1000,
-        'the launch screen waits before it opens the welcome screen',
-      );
+      // The welcome screen opens 2500 ms after the launch screen is first drawn.
+      const waited = Date.now() - shownAt;
+      assert.ok(waited > 2200 && waited < 4500, `the welcome screen came after ${waited} ms`);
       await page.waitForTimeout(800);
       await shot(page, '02-welcome');
 

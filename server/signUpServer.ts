@@ -174,6 +174,12 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): Request
       sendError(res, 405, 'method not allowed');
       return;
     }
+    // A form post needs no preflight: another site's page could otherwise ask for codes
+    // or use up a number's tries. The app itself sends no Origin, or an allowed one.
+    if (origin !== undefined && !originAllowed) {
+      sendError(res, 403, 'origin not allowed');
+      return;
+    }
     answerPost(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         return;

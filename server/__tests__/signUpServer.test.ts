@@ -257,6 +257,8 @@ describe('CORS', () => {
     const answer = await post({ phone_number: PHONE, code: '-1' }, { Origin: origin });
     expect(answer.headers['access-control-allow-origin']).toBe(allowed);
     expect(answer.headers.vary).toBe('Origin');
+    // Only an allowed origin (or none, as from the phone app) gets its request carried out.
+    expect(answer.status).toBe(allowed ? 200 : 403);
   });
 
   it('sends no Access-Control-Allow-Origin without an Origin', async () => {
