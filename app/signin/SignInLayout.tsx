@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { Colors } from '../common/Colors';
 import { CommonStyles } from '../common/CommonStyles';
 import { Constants } from '../common/Constants';
-import { COUNTRY_CODES } from '../common/Countries';
-import { CountryPicker } from '../common/CountryPicker';
 import { AnimatedView } from '../common/NamedAnimations';
 import { NumericKeypad } from '../common/NumericKeypad';
-import { isBusy, SignInStep, SignInTexts, type SignInState } from './signInMachine';
+import { CountryEntry } from './CountryEntry';
+import { isBusy, type Panel, SignInTexts, type SignInState } from './signInMachine';
 import type { SignInRefs } from './useSignInFlow';
 
 export interface SignInLayoutProps extends SignInRefs {
@@ -17,7 +16,7 @@ export interface SignInLayoutProps extends SignInRefs {
   countryISO: string;
   /** What the code prompt names after "to": the number with or without the dialling code. */
   promptNumber: string;
-  /** Shown at the foot of the entry panel (the sign-up screen's terms line). */
+  /** Shown at the foot of the entry panel (the patient sign-up screen's terms line). */
   entryFooter?: ReactNode;
   /** The countdown ring and re-send link of the code step. */
   showCountdown: boolean;
@@ -51,16 +50,11 @@ export function SignInLayout({
   codeInputRef,
 }: SignInLayoutProps) {
   const busy = isBusy(state);
-  const visible =
-    state.step === SignInStep.Entry
-      ? 'entry'
-      : state.step === SignInStep.Code
-        ? 'code'
-        : 'progress';
+  const visible = state.shown;
   const panelWidth = { width: screenWidth };
-  const touchable = (panel: typeof visible) => (panel === visible ? 'auto' : 'none');
-  // At rest each panel stands as its last animation left it: only the step's own panel shows.
-  const shown = (panel: typeof visible) => ({ opacity: panel === visible ? 1 : 0 });
+  const touchable = (panel: Panel) => (panel === visible ? 'auto' : 'none');
+  // At rest each panel stands as its last animation left it: only the panel in front shows.
+  const shown = (panel: Panel) => ({ opacity: panel === visible ? 1 : 0 });
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="sign-in-screen">
@@ -73,28 +67,15 @@ export function SignInLayout({
           aria-hidden={visible !== 'entry'}
         >
           <Text style={styles.welcome}>{Constants.welcomeMessage}</Text>
-          <CountryPicker rows={COUNTRY_CODES} selectedIso={countryISO} />
-          <View style={styles.rule} />
-          <View style={styles.entryLine}>
-            <Text style={styles.dialCode} testID="dial-code">
-              {'+' + state.countryCode}
-            </Text>
-            <TextInput
-              ref={emailInputRef}
-              style={styles.input}
-              value={state.email}
-              onChangeText={updateEmail}
-              placeholder={SignInTexts.entryPlaceholder}
-              placeholderTextColor={Colors.hintColor}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              showSoftInputOnFocus
-              testID="inputMobile"
-            />
-          </View>
-          <View style={styles.rule} />
+          <CountryEntry
+            countryISO={countryISO}
+            countryCode={state.countryCode}
+            value={state.email}
+            onChangeText={updateEmail}
+            inputRef={emailInputRef}
+            lineHeight={50}
+            fontSize={16}
+          />
           {entryFooter}
         </AnimatedView>
 
@@ -186,9 +167,6 @@ const styles = StyleSheet.create({
   progressPanel: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 120 },
   welcome: { fontSize: 17, color: Colors.mediumGray, textAlign: 'center', marginBottom: 20 },
   rule: { height: 1, backgroundColor: Colors.hintColor },
-  entryLine: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  dialCode: { width: 70, textAlign: 'center', fontSize: 15, color: Colors.black },
-  input: { flex: 1, height: 50, textAlign: 'center', fontSize: 16, color: Colors.black },
   codeInput: { height: 50, textAlign: 'center', fontSize: 16, color: Colors.black },
   prompt: { fontSize: 15, color: Colors.mediumGray, textAlign: 'center', marginBottom: 10 },
   countdown: { alignItems: 'center', marginTop: 20 },

@@ -12,8 +12,24 @@ export enum SignInStep {
 
 export type Panel = 'entry' | 'progress' | 'code';
 
+/**
+ * How the code step is reached and left. `server`: the sign-up server sends and confirms the
+ * code, with a countdown before a re-send. `timed`: no request at all; two 100 ms steps bring in
+ * the code panel, any non-empty code is taken and, 100 ms later, the screen is done.
+ */
+export type SignInMode = 'server' | 'timed';
+
+/** The one-shot step timers of the `timed` mode, each fed back to the machine when it fires. */
+export type StepTimer = 'entryOut' | 'codeIn' | 'leave';
+
+/** Delay of each step timer of the `timed` mode. */
+export const STEP_TIMER_MS = 100;
+
 export interface SignInState {
+  mode: SignInMode;
   step: SignInStep;
+  /** The step panel in front; it follows the step, in the `timed` mode a step timer later. */
+  shown: Panel;
   /** The entry, as typed, without the dialling code. */
   email: string;
   confirmCode: string;
@@ -27,6 +43,8 @@ export interface SignInState {
   /** A verification request is out: the code step acts like the sending step. */
   verifying: boolean;
   countdownRunning: boolean;
+  /** The `timed` mode has handed the screen on: nothing happens any more. */
+  done: boolean;
 }
 
 export type SignInEvent =
@@ -39,7 +57,8 @@ export type SignInEvent =
   | { type: 'verifyReply'; outcome: VerifyOutcome }
   | { type: 'tick' }
   | { type: 'resend' }
-  | { type: 'resendReply'; ok: boolean };
+  | { type: 'resendReply'; ok: boolean }
+  | { type: 'stepTimer'; timer: StepTimer };
 
 export type VerifyOutcome = 'accepted' | 'refused' | 'error';
 
@@ -53,7 +72,11 @@ export type SignInEffect =
   | { kind: 'verifyCode'; number: string; code: string }
   | { kind: 'startCountdown' }
   | { kind: 'stopCountdown' }
-  | { kind: 'signedIn'; mobile: string };
+  | { kind: 'signedIn'; mobile: string }
+  /** A one-shot timer that feeds `event` back to the machine after `ms`. */
+  | { kind: 'after'; ms: number; event: SignInEvent }
+  /** The `timed` mode's end: the screen replaces itself; nothing is stored. */
+  | { kind: 'done' };
 
 export interface Transition {
   state: SignInState;
@@ -68,9 +91,11 @@ export const SignInTexts = {
   entryPlaceholder: 'Mobile Number OR Email',
 } as const;
 
-export function initialSignInState(countryCode: string): SignInState {
+export function initialSignInState(countryCode: string, mode: SignInMode = 'server'): SignInState {
   return {
+    mode,
     step: SignInStep.Entry,
+    shown: 'entry',
     email: '',
     confirmCode: '',
     countryCode,
@@ -79,10 +104,14 @@ export function initialSignInState(countryCode: string): SignInState {
     pendingNumber: '',
     verifying: false,
     countdownRunning: false,
+    done: false,
   };
 }
 
-/** Keypad and NEXT are inert while a request of the entry or code step runs. */
+/**
+ * Keypad and NEXT are inert while a request of the entry or code step runs, and in the `timed`
+ * mode while the screen is about to be replaced.
+ */
 export function isBusy(state: SignInState): boolean {
   return state.step === SignInStep.Sending || state.verifying;
 }
@@ -106,7 +135,80 @@ function editText(text: string, key: string): string {
 
 const none = (state: SignInState): Transition => ({ state, effects: [] });
 
+const refuseEntry = (state: SignInState): Transition => ({
+  state,
+  effects: [
+    { kind: 'shake', panel: 'entry' },
+    { kind: 'toast', text: SignInTexts.msgEnterMobile },
+  ],
+});
+
+const refuseCode = (state: SignInState, text: string): Transition => ({
+  state,
+  effects: [
+    { kind: 'shake', panel: 'code' },
+    { kind: 'toast', text },
+  ],
+});
+
+const stepTimer = (timer: StepTimer): SignInEffect => ({
+  kind: 'after',
+  ms: STEP_TIMER_MS,
+  event: { type: 'stepTimer', timer },
+});
+
+/** Brings `to` in front of the panel shown now. */
+const swapTo = (state: SignInState, to: Panel): Transition => ({
+  state: { ...state, shown: to },
+  effects: [{ kind: 'swapPanels', from: state.shown, to }],
+});
+
+/** Events of the `server` mode only: requests, their replies and the countdown. */
+const SERVER_EVENTS: ReadonlySet<SignInEvent['type']> = new Set([
+  'codeReply',
+  'verifyReply',
+  'tick',
+  'resend',
+  'resendReply',
+]);
+
+/** NEXT, and the step timers, of the `timed` mode: the code step without any request. */
+function timedReducer(state: SignInState, event: SignInEvent): Transition {
+  if (event.type === 'next') {
+    if (isBusy(state)) return none(state);
+    if (state.step === SignInStep.Entry) {
+      if (state.email === '') return refuseEntry(state);
+      // The sending step is passed through in the same press, so nothing greys.
+      return {
+        state: { ...state, step: SignInStep.Code },
+        effects: [stepTimer('entryOut'), stepTimer('codeIn')],
+      };
+    }
+    if (state.confirmCode === '') return refuseCode(state, SignInTexts.msgEnterCode);
+    return { state: { ...state, step: SignInStep.Sending }, effects: [stepTimer('leave')] };
+  }
+  if (event.type !== 'stepTimer') return none(state);
+  switch (event.timer) {
+    case 'entryOut':
+      return state.shown === 'entry' ? swapTo(state, 'progress') : none(state);
+    case 'codeIn':
+      return state.shown === 'progress' ? swapTo(state, 'code') : none(state);
+    case 'leave': {
+      if (state.step !== SignInStep.Sending || state.done) return none(state);
+      const out = swapTo(state, 'progress');
+      return { state: { ...out.state, done: true }, effects: [...out.effects, { kind: 'done' }] };
+    }
+  }
+}
+
 export function signInReducer(state: SignInState, event: SignInEvent): Transition {
+  if (event.type === 'stepTimer') {
+    return state.mode === 'timed' ? timedReducer(state, event) : none(state);
+  }
+  if (state.mode === 'timed') {
+    if (SERVER_EVENTS.has(event.type)) return none(state);
+    if (event.type === 'next') return timedReducer(state, event);
+  }
   switch (event.type) {
     case 'countryCode':
       return none({ ...state, countryCode: event.code });
@@ -132,18 +234,10 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
     case 'next': {
       if (isBusy(state)) return none(state);
       if (state.step === SignInStep.Entry) {
-        if (state.email === '') {
-          return {
-            state,
-            effects: [
-              { kind: 'shake', panel: 'entry' },
-              { kind: 'toast', text: SignInTexts.msgEnterMobile },
-            ],
-          };
-        }
+        if (state.email === '') return refuseEntry(state);
         const number = state.countryCode + state.email;
         return {
-          state: { ...state, step: SignInStep.Sending, pendingNumber: number },
+          state: { ...state, step: SignInStep.Sending, shown: 'progress', pendingNumber: number },
           effects: [
             { kind: 'swapPanels', from: 'entry', to: 'progress' },
             { kind: 'requestCode', number, resend: false },
@@ -152,24 +246,10 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
       }
       const code = state.confirmCode;
       if (code === '' || code === SignInTexts.codePlaceholder) {
-        return {
-          state,
-          effects: [
-            { kind: 'shake', panel: 'code' },
-            { kind: 'toast', text: SignInTexts.msgEnterCode },
-          ],
-        };
+        return refuseCode(state, SignInTexts.msgEnterCode);
       }
-      if (!DIGITS_ONLY.test(code)) {
-        // Only digits can be a code; anything else would not be a check at all.
-        return {
-          state,
-          effects: [
-            { kind: 'shake', panel: 'code' },
-            { kind: 'toast', text: SignInTexts.msgWrongCode },
-          ],
-        };
-      }
+      // Only digits can be a code; anything else would not be a check at all.
+      if (!DIGITS_ONLY.test(code)) return refuseCode(state, SignInTexts.msgWrongCode);
       return {
         state: { ...state, verifying: true },
         effects: [{ kind: 'verifyCode', number: state.requestedNumber, code }],
@@ -183,6 +263,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
           state: {
             ...state,
             step: SignInStep.Code,
+            shown: 'code',
             requestedNumber: state.pendingNumber,
             totalSeconds: Constants.OTP_WAITING_TIME,
             countdownRunning: true,
@@ -194,7 +275,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
         };
       }
       return {
-        state: { ...state, step: SignInStep.Entry },
+        state: { ...state, step: SignInStep.Entry, shown: 'entry' },
         effects: [
           { kind: 'toast', text: Constants.msgSomethingWentWrong },
           { kind: 'swapPanels', from: 'progress', to: 'entry' },
@@ -268,7 +349,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
         };
       }
       return {
-        state: { ...state, step: SignInStep.Entry, countdownRunning: false },
+        state: { ...state, step: SignInStep.Entry, shown: 'entry', countdownRunning: false },
         effects: [
           { kind: 'stopCountdown' },
           { kind: 'toast', text: Constants.msgSomethingWentWrong },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { Dimensions, type TextInput } from 'react-native';
 
 import { DEFAULT_COUNTRY } from '../common/Countries';
 import { type AnimatedViewHandle, playAnimation } from '../common/NamedAnimations';
@@ -9,9 +9,12 @@ import {
   type Panel,
   type SignInEffect,
   type SignInEvent,
+  type SignInMode,
   signInReducer,
   type SignInState,
 } from './signInMachine';
+import type { SignInLayoutProps } from './SignInLayout';
+import { useDeviceCountry } from './useDeviceCountry';
 
 export const PANEL_SWAP_MS = 400;
 export const SHAKE_MS = 400;
@@ -21,6 +24,7 @@ export const FOCUS_DELAY_MS = 100;
 export const COUNTDOWN_TICK_MS = 1000;
 const HIDE_MS = 5;
 
+/** What the `server` mode asks of its screen: the two requests and the sign-in itself. */
 export interface SignInIO {
   /** Sends a code request; calls `done` with whether the server said the code was sent. */
   requestCode: (number: string, done: (ok: boolean) => void) => void;
@@ -31,6 +35,20 @@ export interface SignInIO {
   ) => void;
   signedIn: (mobile: string) => void;
 }
+
+interface FlowOptions {
+  /** Whether the dialling code comes from the device's country or stays the first row's. */
+  lookUpCountry: boolean;
+}
+
+/** The screen's variant of the flow; it is fixed for the life of the screen. */
+export type SignInFlowOptions =
+  | (FlowOptions & { mode: Extract<SignInMode, 'server'>; io: SignInIO })
+  | (FlowOptions & {
+      mode: Extract<SignInMode, 'timed'>;
+      /** Called once, when a code has been taken: the screen replaces itself. */
+      onDone: () => void;
+    });
 
 type Handle<T> = React.RefObject<T | null>;
 
@@ -44,21 +62,28 @@ export interface SignInRefs {
   codeInputRef: Handle<TextInput>;
 }
 
+/** What the flow gives its layout; the screen adds only its own footer. */
+export type SignInFlowLayout = Omit<SignInLayoutProps, 'entryFooter'>;
+
 /**
  * Runs the sign-in step machine for a screen: keeps its state, carries out
- * its effects (panels, toasts, focus, requests, countdown) and drops every
- * answer that arrives after the screen has gone.
+ * its effects (panels, toasts, focus, requests, countdown, step timers) and
+ * drops every answer and timer that comes after the screen has gone.
  */
-export function useSignInFlow(io: SignInIO) {
+export function useSignInFlow(options: SignInFlowOptions) {
   // Events may follow each other faster than renders: the machine works on
   // `current`, and the screen draws `state`.
-  const [state, setState] = useState<SignInState>(() => initialSignInState(DEFAULT_COUNTRY.ccode));
+  const [state, setState] = useState<SignInState>(() =>
+    initialSignInState(DEFAULT_COUNTRY.ccode, options.mode),
+  );
   const current = useRef<SignInState>(state);
   const live = useRef(true);
-  const ioRef = useRef(io);
+  const optionsRef = useRef(options);
   useLayoutEffect(() => {
-    ioRef.current = io;
+    optionsRef.current = options;
   });
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const { countryISO, countryCode } = useDeviceCountry(options.lookUpCountry);
 
   const entryPanel = useRef<AnimatedViewHandle>(null);
   const progressPanel = useRef<AnimatedViewHandle>(null);
@@ -112,19 +137,25 @@ export function useSignInFlow(io: SignInIO) {
         case 'focusCode':
           codeInput.current?.focus();
           return;
-        case 'requestCode':
-          ioRef.current.requestCode(effect.number, (ok) => {
+        case 'requestCode': {
+          const flow = optionsRef.current;
+          if (flow.mode !== 'server') return;
+          flow.io.requestCode(effect.number, (ok) => {
             if (!live.current) return;
             dispatchRef.current(
               effect.resend ? { type: 'resendReply', ok } : { type: 'codeReply', ok },
             );
           });
           return;
-        case 'verifyCode':
-          ioRef.current.verifyCode(effect.number, effect.code, (outcome) => {
+        }
+        case 'verifyCode': {
+          const flow = optionsRef.current;
+          if (flow.mode !== 'server') return;
+          flow.io.verifyCode(effect.number, effect.code, (outcome) => {
             if (live.current) dispatchRef.current({ type: 'verifyReply', outcome });
           });
           return;
+        }
         case 'startCountdown':
           stopCountdown();
           countdown.current = setInterval(() => {
@@ -134,9 +165,21 @@ export function useSignInFlow(io: SignInIO) {
         case 'stopCountdown':
           stopCountdown();
           return;
-        case 'signedIn':
-          ioRef.current.signedIn(effect.mobile);
+        case 'signedIn': {
+          const flow = optionsRef.current;
+          if (flow.mode === 'server') flow.io.signedIn(effect.mobile);
           return;
+        }
+        case 'after': {
+          const { event } = effect;
+          later(effect.ms, () => dispatchRef.current(event));
+          return;
+        }
+        case 'done': {
+          const flow = optionsRef.current;
+          if (flow.mode === 'timed') flow.onDone();
+          return;
+        }
       }
     },
     [panels, later, stopCountdown],
@@ -157,6 +200,12 @@ export function useSignInFlow(io: SignInIO) {
   useLayoutEffect(() => {
     dispatchRef.current = dispatch;
   }, [dispatch]);
+
+  // Each request uses the dialling code in force when it goes out.
+  useLayoutEffect(() => {
+    if (current.current.countryCode !== countryCode)
+      dispatch({ type: 'countryCode', code: countryCode });
+  }, [countryCode, dispatch]);
 
   useEffect(() => {
     live.current = true;
@@ -183,22 +232,26 @@ export function useSignInFlow(io: SignInIO) {
     });
   }, [later]);
 
-  return {
+  const server = state.mode === 'server';
+  const layoutProps: SignInFlowLayout = {
     state,
-    dispatch,
-    refs: {
-      entryRef: entryPanel,
-      progressRef: progressPanel,
-      codeRef: codePanel,
-      keypadRef: keypad,
-      emailInputRef: emailInput,
-      codeInputRef: codeInput,
-    } satisfies SignInRefs,
-    entrance,
+    entryRef: entryPanel,
+    progressRef: progressPanel,
+    codeRef: codePanel,
+    keypadRef: keypad,
+    emailInputRef: emailInput,
+    codeInputRef: codeInput,
+    screenWidth,
+    countryISO,
+    // The server's code goes to the full number; the timed screens name the entry alone.
+    promptNumber: server ? state.countryCode + state.email : state.email,
+    showCountdown: server,
+    onLayout: entrance,
     onKeyPress: (key: string) => dispatch({ type: 'key', key }),
     onLoginPress: () => dispatch({ type: 'next' }),
     resendOTP: () => dispatch({ type: 'resend' }),
     updateEmail: (text: string) => dispatch({ type: 'typeEmail', text }),
     updateOTP: (text: string) => dispatch({ type: 'typeCode', text }),
   };
+  return { state, dispatch, layoutProps };
 }

@@ -287,3 +287,149 @@ describe('re-send number', () => {
     expect(resendNumber(typed, '7')).toBe(sent);
   });
 });
+
+describe('timed step machine (sign-up and doctor sign-in)', () => {
+  const timed = (over: Partial<SignInState>): SignInState => ({
+    ...initialSignInState('376', 'timed'),
+    ...over,
+  });
+  const after = (timer: 'entryOut' | 'codeIn' | 'leave'): SignInEffect => ({
+    kind: 'after',
+    ms: 100,
+    event: { type: 'stepTimer', timer },
+  });
+  const fire = (timer: 'entryOut' | 'codeIn' | 'leave'): SignInEvent => ({
+    type: 'stepTimer',
+    timer,
+  });
+
+  const timedTable: Row[] = [
+    [
+      'entry: NEXT with nothing typed',
+      timed({}),
+      { type: 'next' },
+      { step: SignInStep.Entry, shown: 'entry' },
+      [
+        { kind: 'shake', panel: 'entry' },
+        { kind: 'toast', text: 'Please enter mobile no' },
+      ],
+    ],
+    [
+      'entry: NEXT goes to the code step at once, the panels follow two 100 ms timers',
+      timed({ email: 'a@b.c' }),
+      { type: 'next' },
+      { step: SignInStep.Code, shown: 'entry', pendingNumber: '' },
+      [after('entryOut'), after('codeIn')],
+    ],
+    [
+      'first timer: entry panel out, progress panel in',
+      timed({ step: SignInStep.Code, email: '5' }),
+      fire('entryOut'),
+      { step: SignInStep.Code, shown: 'progress' },
+      [{ kind: 'swapPanels', from: 'entry', to: 'progress' }],
+    ],
+    [
+      'second timer: progress panel out, code panel in',
+      timed({ step: SignInStep.Code, email: '5', shown: 'progress' }),
+      fire('codeIn'),
+      { shown: 'code' },
+      [{ kind: 'swapPanels', from: 'progress', to: 'code' }],
+    ],
+    [
+      'code: keys edit the code while the entry panel is still in front',
+      timed({ step: SignInStep.Code, email: '5', confirmCode: '1' }),
+      { type: 'key', key: '2' },
+      { confirmCode: '12', email: '5' },
+      [],
+    ],
+    [
+      'code: NEXT with no code',
+      timed({ step: SignInStep.Code, shown: 'code' }),
+      { type: 'next' },
+      { step: SignInStep.Code },
+      [
+        { kind: 'shake', panel: 'code' },
+        { kind: 'toast', text: 'Please enter verification Code' },
+      ],
+    ],
+    [
+      'code: any code, the placeholder and letters too, is taken without a request',
+      timed({ step: SignInStep.Code, shown: 'code', confirmCode: 'Confirmation Code' }),
+      { type: 'next' },
+      { step: SignInStep.Sending, verifying: false },
+      [after('leave')],
+    ],
+    [
+      'leaving: the timer swaps to the progress panel and the screen is done',
+      timed({ step: SignInStep.Sending, shown: 'code', confirmCode: '1' }),
+      fire('leave'),
+      { shown: 'progress', done: true },
+      [{ kind: 'swapPanels', from: 'code', to: 'progress' }, { kind: 'done' }],
+    ],
+    [
+      'leaving: a second NEXT does nothing',
+      timed({ step: SignInStep.Sending, shown: 'code', confirmCode: '1' }),
+      { type: 'next' },
+      { step: SignInStep.Sending },
+      [],
+    ],
+    [
+      'leaving: keys do nothing',
+      timed({ step: SignInStep.Sending, shown: 'code', confirmCode: '1' }),
+      { type: 'key', key: '9' },
+      { confirmCode: '1' },
+      [],
+    ],
+    [
+      'there is no countdown',
+      timed({ step: SignInStep.Code, shown: 'code', totalSeconds: 60 }),
+      { type: 'tick' },
+      { totalSeconds: 60 },
+      [],
+    ],
+    [
+      'there is no re-send',
+      timed({ step: SignInStep.Code, shown: 'code', totalSeconds: 0, confirmCode: '1' }),
+      { type: 'resend' },
+      { confirmCode: '1', totalSeconds: 0 },
+      [],
+    ],
+  ];
+
+  it.each(timedTable)('%s', (_name, before, event, expected, effects) => {
+    const result = signInReducer(before, event);
+    expect(result.state).toMatchObject(expected);
+    expect(result.effects).toEqual(effects);
+  });
+
+  it('never asks for a request or a sign-in, whatever comes', () => {
+    const events: SignInEvent[] = [
+      { type: 'next' },
+      { type: 'key', key: '5' },
+      { type: 'next' },
+      fire('entryOut'),
+      fire('codeIn'),
+      { type: 'codeReply', ok: true },
+      { type: 'verifyReply', outcome: 'accepted' },
+      { type: 'key', key: '1' },
+      { type: 'next' },
+      { type: 'next' },
+      fire('leave'),
+      fire('leave'),
+    ];
+    let state = timed({});
+    const kinds: string[] = [];
+    for (const event of events) {
+      const result = signInReducer(state, event);
+      state = result.state;
+      kinds.push(...result.effects.map((e) => e.kind));
+    }
+    expect(kinds.filter((k) => ['requestCode', 'verifyCode', 'signedIn'].includes(k))).toEqual([]);
+    expect(kinds.filter((k) => k === 'done')).toEqual(['done']);
+  });
+
+  it('ignores step timers in the server mode', () => {
+    const state = code();
+    expect(signInReducer(state, fire('leave'))).toEqual({ state, effects: [] });
+  });
+});

@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { CommonStyles } from '../common/CommonStyles';
+import { Constants } from '../common/Constants';
+import { FloatingLabelField } from '../common/FloatingLabelField';
+
+export interface FormBarProps {
+  title: string;
+  onPress: () => void;
+  width: number;
+  bold?: boolean;
+  testID: string;
+}
+
+/** The full-width action bar at the foot of a form (NEXT, SUBMIT). */
+export function FormBar({ title, onPress, width, bold = true, testID }: FormBarProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.bar, { width }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.barText, bold && styles.bold]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export interface NameFieldsProps {
+  firstName: string;
+  lastName: string;
+  updateFirstName: (text: string) => void;
+  updateLastName: (text: string) => void;
+}
+
+export interface FormHeadingProps {
+  title: string;
+  line: string;
+  width: number;
+  /** The second doctor form's smaller heading: 16 over 12, 10 below the top. */
+  small?: boolean;
+}
+
+/** A form's heading (the contact-name style in the app colour) over a line of black text. */
+export function FormHeading({ title, line, width, small = false }: FormHeadingProps) {
+  return (
+    <>
+      <Text
+        style={[
+          CommonStyles.ContactNameTextStyle,
+          styles.title,
+          small && styles.titleSmall,
+          { width },
+        ]}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.line, small && styles.lineSmall, { width }]}>{line}</Text>
+    </>
+  );
+}
+
+/** The "First Name" and "Last Name" fields of the sign-up forms. */
+export function NameFields({
+  firstName,
+  lastName,
+  updateFirstName,
+  updateLastName,
+}: NameFieldsProps) {
+  return (
+    <>
+      <FloatingLabelField
+        label={Constants.firstName}
+        value={firstName}
+        onChangeText={updateFirstName}
+        testID="first-name"
+      />
+      <FloatingLabelField
+        label={Constants.lastName}
+        value={lastName}
+        onChangeText={updateLastName}
+        testID="last-name"
+      />
+    </>
+  );
+}
+
+/** "Already have an account? Log in now" of the doctor sign-up forms. */
+export function LoginLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Text style={styles.login} onPress={onPress} accessibilityRole="link" testID="login-link">
+      {Constants.loginLinkDoctor}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, color: Colors.appColor, textAlign: 'center', marginTop: 40 },
+  titleSmall: { fontSize: 16, marginTop: 10 },
+  line: { fontSize: 16, color: Colors.black, textAlign: 'center' },
+  lineSmall: { fontSize: 12 },
+  bar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appColor,
+  },
+  barText: { color: Colors.white, fontSize: 16 },
+  bold: { fontWeight: 'bold' },
+  login: { fontSize: 12, color: Colors.appColor, textAlign: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { Constants } from '../common/Constants';
+import { DatePickerDialog, type DatePickerOpening } from '../common/DatePickerDialog';
+import { formatPickedDate } from '../common/datePicking';
+import type { RootScreenProps } from '../shell/routes';
+import { FormBar, FormHeading, NameFields } from './FormParts';
+
+/** The first profile form after the patient sign-up; nothing on it is kept. */
+export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileDetailAddScreen'>) {
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [firstName, updateFirstName] = useState('');
+  const [lastName, updateLastName] = useState('');
+  const [dobDate, setDobDate] = useState<Date | null>(null);
+  const [dobText, setDobText] = useState<string>(Constants.dob);
+  const [dialog, setDialog] = useState<DatePickerOpening | null>(null);
+
+  // The first press fixes the date the dialog opens at; the latest date is always now.
+  const onDOBPress = () => {
+    const now = new Date();
+    const value = dobDate ?? now;
+    setDobDate(value);
+    setDialog({ value, maximumDate: now });
+  };
+  const onDOBDatePicked = (date: Date) => {
+    setDialog(null);
+    setDobDate(date);
+    setDobText(formatPickedDate(date));
+  };
+  // The names and the date are dropped: nothing is stored or sent.
+  const onSubmitPress = () => navigation.replace('TabScreen');
+
+  return (
+    <View style={styles.page} testID="profile-detail-add">
+      <View style={styles.form}>
+        <FormHeading title={Constants.welcome} line={Constants.welcomeText} width={screenWidth} />
+        <View style={styles.fields}>
+          <NameFields
+            firstName={firstName}
+            lastName={lastName}
+            updateFirstName={updateFirstName}
+            updateLastName={updateLastName}
+          />
+          <Pressable
+            onPress={onDOBPress}
+            style={styles.dobLine}
+            accessibilityRole="button"
+            testID="dob-line"
+          >
+            <Text
+              style={[styles.dobText, dobText !== Constants.dob && styles.dobPicked]}
+              testID="dob-text"
+            >
+              {' ' + dobText + ' '}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <FormBar
+        title={Constants.submit}
+        onPress={onSubmitPress}
+        width={screenWidth}
+        bold={false}
+        testID="submit-button"
+      />
+      <DatePickerDialog
+        opening={dialog}
+        onPick={onDOBDatePicked}
+        onCancel={() => setDialog(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  form: { flex: 1 },
+  fields: { paddingHorizontal: 30, marginTop: 20 },
+  dobLine: {
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mediumGray,
+    marginTop: 10,
+  },
+  dobText: { fontSize: 15, color: Colors.mediumGray },
+  dobPicked: { color: Colors.black },
+});
