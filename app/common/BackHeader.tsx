@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: Colors.black },
   subtitle: { fontSize: 12, color: Colors.mediumGray },
   right: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  rightImage: { width: 24, height: 24, resizeMode: 'contain' },
+  rightImage: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -6,6 +6,8 @@ import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './rout
 export interface KureloTestHook {
   navigate: (route: string, params?: object) => void;
   reset: (route: string) => void;
+  /** Closes the top screen as `navigation.goBack()` does (a plain navigate pushes a new copy). */
+  goBack: () => void;
   currentRoute: () => string | undefined;
   stackDepth: () => number;
 }
@@ -31,6 +33,9 @@ export function installTestHook(
     navigate: (route, params) =>
       ref.dispatch(CommonActions.navigate({ name: checkRoute(route), params })),
     reset: (route) => ref.dispatch(resetAction(checkRoute(route))),
+    goBack: () => {
+      if (ref.canGoBack()) ref.goBack();
+    },
     currentRoute: () => ref.getCurrentRoute()?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
   };
