@@ -95,8 +95,9 @@ export async function startWeb(): Promise<Server> {
   return startStaticServer(TEST_DIST, WEB_PORT);
 }
 
-export async function openPhone(extraArgs: string[] = []): Promise<Walk> {
-  const browser = await chromium.launch({
+/** Headless Chromium with nothing of its own going to the network. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -109,6 +110,10 @@ export async function openPhone(extraArgs: string[] = []): Promise<Walk> {
       ...extraArgs,
     ],
   });
+}
+
+export async function openPhone(extraArgs: string[] = []): Promise<Walk> {
+  const browser = await launchChromium(extraArgs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

@@ -1,0 +1,238 @@
+/**
+ * `npm run bench`: the app against a blank Expo + React Navigation baseline,
+ * built and measured in the same run, same machine and same browser, rounds
+ * alternating between the two. Prints one line per figure with its budget,
+ * writes bench-results.json, and exits 1 when a figure is over budget (2 when
+ * the bench itself broke). `--quick` (or BENCH_QUICK=1) runs fewer rounds and
+ * only reports figures over budget.
+ */
+import { existsSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { ROOT_ROUTES } from '../app/shell/routes';
+import { BASELINE_FIRST_SCREEN, prepareBaseline } from './baseline';
+import {
+  findPlaceholders,
+  launchBrowser,
+  sample,
+  serve,
+  type Sample,
+  type Served,
+  type Target,
+} from './browser';
+import {
+  APP_DIST,
+  type AndroidBundle,
+  buildAndroid,
+  buildAppWeb,
+  BUILD_ENV,
+  ROOT,
+  type SuiteTime,
+  timeJest,
+} from './builds';
+import {
+  cycleRoutes,
+  exitCode,
+  type FigureKey,
+  formatLine,
+  judge,
+  median,
+  medianRatio,
+  parseOptions,
+} from './figures';
+
+const HEAP_CYCLES = 20;
+const TAB_ROUTES = new Set(['TabScreen', 'DoctorTabScreen', 'PrescriptionTab']);
+const RESULTS = join(ROOT, 'bench-results.json');
+
+const APP: Target = {
+  name: 'app',
+  dist: APP_DIST,
+  firstScreen: 'launch-screen',
+  // A signed-in patient: the launch screen opens the patient tabs.
+  storage: { Mobile: '15550100999', Type: '0' },
+  settledRoute: 'TabScreen',
+  pushRoute: process.env.BENCH_PUSH_ROUTE ?? 'DoctorListScreen',
+  cycleBase: 'TabScreen',
+  resetToBase: true,
+  params: { LoginScreen: { type: '0' } },
+  leaves: { TabScreen: 'Home' },
+};
+
+function baselineTarget(dist: string): Target {
+  return {
+    name: 'baseline',
+    dist,
+    firstScreen: BASELINE_FIRST_SCREEN,
+    storage: {},
+    settledRoute: 'First',
+    pushRoute: 'Second',
+    cycleBase: 'First',
+    resetToBase: false,
+    params: {},
+    leaves: {},
+  };
+}
+
+const log = (line: string) => console.error(line);
+
+async function main(): Promise<number> {
+  const options = parseOptions(process.argv.slice(2), process.env);
+  const started = Date.now();
+  log(`bench: ${options.quick ? 'quick, ' : ''}${options.rounds} rounds`);
+
+  if (options.skipBuild && existsSync(join(APP_DIST, 'index.html'))) {
+    log('bench: using dist-bench as it is');
+  } else {
+    log('bench: exporting the app for the web (test hooks on)');
+    buildAppWeb();
+  }
+  const baseline = prepareBaseline(
+    join(ROOT, 'package-lock.json'),
+    BUILD_ENV,
+    options.freshBaseline,
+    log,
+  );
+  log(`bench: baseline ${baseline.fromCache ? 'from the cache' : 'built'} in ${baseline.folder}`);
+  const BASE = baselineTarget(baseline.dist);
+
+  let android: AndroidBundle | undefined;
+  if (!options.skipExtras) {
+    log('bench: exporting the app for Android (Hermes)');
+    android = buildAndroid();
+  }
+
+  const served: Record<Target['name'], Served> = {
+    app: await serve(APP.dist),
+    baseline: await serve(BASE.dist),
+  };
+  const browser = await launchBrowser();
+  const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
+  let routes: string[];
+  let placeholders: Set<string>;
+  try {
+    const candidates = ROOT_ROUTES.filter((r) => !TAB_ROUTES.has(r));
+    placeholders = await findPlaceholders(browser, APP, served.app, candidates);
+    routes = cycleRoutes(ROOT_ROUTES, placeholders, TAB_ROUTES);
+    log(`bench: heap cycles open and close ${routes.join(', ')}`);
+    for (let round = 0; round < options.rounds; round += 1) {
+      // A B, then B A: neither side always runs on a machine just warmed by the other.
+      const order = round % 2 === 0 ? [APP, BASE] : [BASE, APP];
+      for (const target of order) {
+        const s = await sample(browser, target, served[target.name], {
+          cycles: HEAP_CYCLES,
+          cycleRoutes: target === APP ? routes : ['Second'],
+        });
+        samples[target.name].push(s);
+        log(
+          `bench: round ${round + 1} ${target.name}: paint ${s.paintMs.toFixed(0)} ms, ` +
+            `${(s.jsGzipBytes / 1024).toFixed(1)} KiB, longest frame ${s.frames.both.longest.toFixed(1)} ms` +
+            (s.heap ? `, heap ${(s.heap.last.objects / s.heap.first.objects).toFixed(3)}` : ''),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of Object.values(served)) await new Promise((ok) => s.server.close(ok));
+  }
+
+  let jest: SuiteTime | undefined;
+  if (!options.skipExtras) {
+    log('bench: timing the whole Jest suite');
+    jest = timeJest();
+  }
+
+  const app = samples.app;
+  const base = samples.baseline;
+  const heapOf = (list: Sample[]) => list.flatMap((s) => (s.heap ? [s.heap] : []));
+  const appHeap = heapOf(app);
+  const baseHeap = heapOf(base);
+  const values: Partial<Record<FigureKey, number>> = {
+    jsRatio: medianRatio(
+      app.map((s) => s.jsGzipBytes),
+      base.map((s) => s.jsGzipBytes),
+    ),
+    paintRatio: medianRatio(
+      app.map((s) => s.paintMs),
+      base.map((s) => s.paintMs),
+    ),
+    longestFrame: median(app.map((s) => s.frames.both.longest)),
+    framesOver: median(app.map((s) => s.frames.both.over)),
+    appJsBytes: median(app.map((s) => s.jsGzipBytes)),
+    baselineJsBytes: median(base.map((s) => s.jsGzipBytes)),
+    appPaintMs: median(app.map((s) => s.paintMs)),
+    baselinePaintMs: median(base.map((s) => s.paintMs)),
+    baselineLongestFrame: median(base.map((s) => s.frames.both.longest)),
+    baselineFramesOver: median(base.map((s) => s.frames.both.over)),
+  };
+  if (appHeap.length) {
+    values.heapRatio = median(appHeap.map((h) => h.last.objects / h.first.objects));
+    values.appHeapFirstBytes = median(appHeap.map((h) => h.first.objects));
+    values.appHeapLastBytes = median(appHeap.map((h) => h.last.objects));
+    values.appUsedHeapRatio = median(appHeap.map((h) => h.last.used / h.first.used));
+  }
+  if (baseHeap.length) {
+    values.baselineHeapRatio = median(baseHeap.map((h) => h.last.objects / h.first.objects));
+    values.baselineUsedHeapRatio = median(baseHeap.map((h) => h.last.used / h.first.used));
+  }
+  if (android) values.androidBundleBytes = android.bytes;
+  if (jest) values.jestSeconds = jest.seconds;
+
+  const results = judge(values);
+  console.log(`bench (${options.quick ? 'quick' : 'full'}, ${options.rounds} rounds)`);
+  for (const r of results) console.log(formatLine(r));
+  if (results.some((r) => r.key === 'jsRatio' && r.verdict === 'over')) {
+    for (const [name, list] of [
+      ['app', app],
+      ['baseline', base],
+    ] as const) {
+      for (const s of list[0]?.scripts ?? []) {
+        console.log(`  ${name} loads ${s.path} first: ${(s.gzipBytes / 1024).toFixed(1)} KiB gzip`);
+      }
+    }
+  }
+  if (jest) {
+    const count = jest.tests === undefined ? '' : ` (${jest.tests} tests in ${jest.suites} files)`;
+    console.log(`note: the Jest suite ${jest.passed ? 'passed' : 'did NOT pass'}${count}`);
+  }
+  if (!appHeap.length) console.log('note: no built route to cycle, heap figure left out');
+
+  writeFileSync(
+    RESULTS,
+    `${JSON.stringify(
+      {
+        when: new Date().toISOString(),
+        mode: options.quick ? 'quick' : 'full',
+        rounds: options.rounds,
+        seconds: (Date.now() - started) / 1000,
+        machine: { cpus: cpus().length, node: process.versions.node },
+        baseline: { folder: baseline.folder, versions: baseline.versions },
+        figures: results,
+        heapCycleRoutes: routes,
+        placeholders: [...placeholders].sort(),
+        android,
+        jest,
+        samples,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  log(`bench: figures written to ${RESULTS.slice(ROOT.length + 1)}`);
+  const code = exitCode(results, options.quick);
+  if (options.quick && results.some((r) => r.verdict === 'over')) {
+    log('bench: quick run, figures over budget are reported only');
+  }
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(
+      `bench broke: ${error instanceof Error ? (error.stack ?? error.message) : error}`,
+    );
+    process.exit(2);
+  },
+);
