@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 
@@ -10,12 +10,21 @@ export interface OverlayPanelProps {
   title?: string;
   /** The close mark at the right of the title bar. */
   onClose?: () => void;
+  /** A picture for the close mark, in place of the drawn cross. */
+  closeImage?: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A card laid over the foot of a screen while its flag is set; its own buttons clear the flag. */
-export function OverlayPanel({ visible, title, onClose, children, testID }: OverlayPanelProps) {
+export function OverlayPanel({
+  visible,
+  title,
+  onClose,
+  closeImage,
+  children,
+  testID,
+}: OverlayPanelProps) {
   if (!visible) return null;
   return (
     <View style={styles.card} testID={testID}>
@@ -31,7 +40,11 @@ export function OverlayPanel({ visible, title, onClose, children, testID }: Over
                 hitSlop={8}
                 testID={testID ? `${testID}-close` : undefined}
               >
-                <FontAwesome name="times" size={20} color={Colors.mediumGray} />
+                {closeImage ? (
+                  <Image source={closeImage} style={styles.closeImage} />
+                ) : (
+                  <FontAwesome name="times" size={20} color={Colors.mediumGray} />
+                )}
               </Pressable>
             ) : null}
           </View>
@@ -63,5 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { fontSize: 16, color: Colors.black, flex: 1 },
+  closeImage: { width: 20, height: 20 },
   rule: { height: 1, backgroundColor: Colors.lightGray },
 });

@@ -7,18 +7,26 @@ export interface RoundCheckBoxProps {
   checked: boolean;
   onPress: () => void;
   label?: string;
+  /** What a screen reader says for a box without a caption; the caption otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A round check box: in the app colour when checked, light grey when not. */
-export function RoundCheckBox({ checked, onPress, label, testID }: RoundCheckBoxProps) {
+export function RoundCheckBox({
+  checked,
+  onPress,
+  label,
+  accessibilityLabel,
+  testID,
+}: RoundCheckBoxProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.box}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       hitSlop={6}
     >

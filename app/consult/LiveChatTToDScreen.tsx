@@ -1,0 +1,118 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackHeader } from '../common/BackHeader';
+import { Colors } from '../common/Colors';
+import { CommonStyles } from '../common/CommonStyles';
+import { settings } from '../common/Settings';
+import { StarRating } from '../common/StarRating';
+import { showToast } from '../common/Toast';
+import { consultImages } from '../res/images/consultImages';
+import { bookingImages } from '../res/images/bookingImages';
+import { COMING_SOON } from '../shell/PlaceholderScreen';
+import type { RootScreenProps } from '../shell/routes';
+import { BookingDoctorAvatar } from './BookingDoctorAvatar';
+import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';
+
+const LENGTHS = [
+  { length: '15 Minutes', price: '$49' },
+  { length: '30 Minutes', price: '$49' },
+] as const;
+
+/** The two visit lengths of a live consult and their price. */
+export function LiveChatTToDScreen({ navigation }: RootScreenProps<'LiveChatTToDScreen'>) {
+  const onBackPress = () => navigation.goBack();
+  // Booking a length is not offered yet.
+  const onChooseClick = () => showToast(COMING_SOON);
+
+  return (
+    <View style={CommonStyles.container} testID="live-chat-screen">
+      <BackHeader title="CONSULT" onBack={onBackPress} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <View style={styles.card}>
+          <BookingDoctorAvatar marked={false} />
+          <Text style={styles.consultWith}>Consult with</Text>
+          <View style={styles.nameLine}>
+            <Image source={consultImages.medical} style={styles.medical} />
+            <Text style={styles.name}>{BOOKING_DOCTOR_NAME}</Text>
+          </View>
+          <Text style={styles.speciality}>{BOOKING_SPECIALITY}</Text>
+          <View style={styles.rating}>
+            <StarRating value={4.5} size={18} testID="doctor-rating" />
+          </View>
+          <Text style={styles.prompt}>Choose a preferred length for your visit</Text>
+          <View style={styles.pair}>
+            {LENGTHS.map((tile) => (
+              <View key={tile.length} style={styles.tile} testID="length-tile">
+                <Image source={bookingImages.timer} style={styles.timer} />
+                <Text style={styles.tileText}>{tile.length}</Text>
+                <Text style={styles.tileText}>{tile.price}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.pair}>
+            {LENGTHS.map((tile) => (
+              <Pressable
+                key={tile.length}
+                style={styles.choose}
+                onPress={onChooseClick}
+                accessibilityRole="button"
+                testID={`choose-${tile.length}`}
+              >
+                <Text style={styles.chooseText}>Choose</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.small}>Questions about Kurelo?</Text>
+          <Text style={styles.small}>Call our Quality care team at</Text>
+          <Text style={styles.phone}>{settings.supportPhone}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pageContent: { padding: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    padding: 15,
+    paddingTop: 20,
+    alignItems: 'center',
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  consultWith: { fontSize: 12, color: Colors.mediumGray, marginTop: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  medical: { width: 15, height: 15, marginRight: 5 },
+  name: { fontSize: 16, color: Colors.black },
+  speciality: { fontSize: 12, color: Colors.mediumGray, marginTop: 2 },
+  rating: { marginTop: 8 },
+  prompt: { fontSize: 12, color: Colors.appColor, marginTop: 16, marginBottom: 10 },
+  pair: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginBottom: 10 },
+  tile: {
+    flex: 1,
+    height: 150,
+    borderRadius: 6,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timer: { width: 30, height: 30, marginBottom: 10 },
+  tileText: { fontSize: 16, color: Colors.white, marginTop: 2 },
+  choose: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chooseText: { fontSize: 16, color: Colors.white },
+  small: { fontSize: 12, color: Colors.darkGray, textAlign: 'center', marginTop: 4 },
+  phone: { fontSize: 14, color: Colors.appColor, textAlign: 'center', marginTop: 4 },
+});

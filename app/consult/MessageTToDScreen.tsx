@@ -1,0 +1,604 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppDialog } from '../common/AppDialog';
+import { BackHeader } from '../common/BackHeader';
+import { Colors } from '../common/Colors';
+import { CommonStyles } from '../common/CommonStyles';
+import { Constants } from '../common/Constants';
+import { debugLog } from '../common/DebugLog';
+import { OverlayPanel } from '../common/OverlayPanel';
+import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/RadioCheckGroup';
+import { useBackConfirmation } from '../common/useBackConfirmation';
+import { images, imageFor } from '../res/images';
+import { bookingImages } from '../res/images/bookingImages';
+import type { RootScreenProps } from '../shell/routes';
+import { BorderedField } from './BorderedField';
+import {
+  ANSWER_NO,
+  HISTORY_QUESTIONS,
+  type HistoryAnswer,
+  type HistoryQuestion,
+  pressHistoryBox,
+} from './historyAnswers';
+
+export const CONFIRM_TITLE = 'Are you sure?';
+export const CONFIRM_MESSAGE = 'If you leave, your changes will be lost.';
+
+const CONCERN_PLACEHOLDER =
+  'Shared a detailed description of your symptoms, concerns, and how you would like the Kurelo professional to help you. Attach images and files as necessary.';
+const NOTES_PLACEHOLDER =
+  'Optional Notes (e.g, severity and nature of condition, previous dates of occurence)';
+const ATTACHMENT_ROWS = ['Take photo', 'From album', 'From file', 'From Kurelo', 'Cancel'] as const;
+
+const GENDERS: readonly RadioOption<'c1' | 'c2'>[] = [
+  { key: 'c1', label: 'Male' },
+  { key: 'c2', label: 'Female' },
+];
+const SYMPTOM_STATES: readonly RadioOption<'have' | 'notHave'>[] = [
+  { key: 'have', label: 'Have this' },
+  { key: 'notHave', label: 'No longer have this' },
+];
+
+type HistoryAnswers = Readonly<Record<HistoryQuestion, HistoryAnswer>>;
+const ANSWERS_AT_OPENING: HistoryAnswers = {
+  condition: ANSWER_NO,
+  medications: ANSWER_NO,
+  allergies: ANSWER_NO,
+};
+
+function Card({
+  title,
+  right,
+  children,
+}: {
+  title?: string;
+  right?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      {title !== undefined ? (
+        <>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>{title}</Text>
+            {right}
+          </View>
+          <View style={styles.rule} />
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function RoundButton({
+  picture,
+  caption,
+  onPress,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.roundCell}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.round}>
+        <Image source={picture} style={styles.roundImage} />
+      </View>
+      <Text style={styles.roundCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The consult intake behind "Text message". Nothing entered leaves the screen. The hardware back
+ * button asks before leaving ("LEAVE" opens the doctor's profile) until the patient first moves
+ * on; from then on it leaves without asking.
+ */
+export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDScreen'>) {
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [fnm, setFnm] = useState('');
+  const [lnm, setLnm] = useState('');
+  const [date, setDate] = useState('');
+  const [ccode, setCcode] = useState('');
+  const [num, setNum] = useState('');
+  const [zipCode, setZipCode] = useState('');
+  const [gender, setGender] = useState<'c1' | 'c2'>('c1');
+  const [answers, setAnswers] = useState<HistoryAnswers>(ANSWERS_AT_OPENING);
+  const [isAttachment, setIsAttachment] = useState(false);
+  const [isSymptom, setIsSymptom] = useState(false);
+  const [symptomTitleText, setSymptomTitleText] = useState('');
+  const [symptomName, setSymptomName] = useState('');
+  const [symptomState, setSymptomState] = useState<'have' | 'notHave' | null>(null);
+  const [symptomNote, setSymptomNote] = useState('');
+  // The location and inbox-consult links only raise these flags; no panel shows them yet.
+  const [, setIsChangeLocation] = useState(false);
+  const [, setIsInboxConsults] = useState(false);
+  const [isConfirming, setIsConfirming] = useState(false);
+
+  const handleBackPress = useCallback(() => setIsConfirming(true), []);
+  const confirmation = useBackConfirmation(handleBackPress);
+
+  const onBackPress = () => navigation.goBack();
+  const moveOn = (
+    route:
+      | 'ProfileTToDScreen'
+      | 'ChatScreen'
+      | 'VideoChatScreen'
+      | 'CallingDoctorWaitScreen'
+      | 'RateExperienceScreen',
+  ) => {
+    confirmation.release();
+    navigation.navigate(route);
+  };
+  const onProfileClick = () => moveOn('ProfileTToDScreen');
+  const moveToChat = () => moveOn('ChatScreen');
+  const moveToVideoChat = () => moveOn('VideoChatScreen');
+  const moveToCalling = () => moveOn('CallingDoctorWaitScreen');
+  const onRateExperience = () => moveOn('RateExperienceScreen');
+
+  const onLeave = () => {
+    setIsConfirming(false);
+    onProfileClick();
+  };
+  const onStay = () => {
+    debugLog('Cancel Pressed');
+    setIsConfirming(false);
+  };
+
+  const updateC1 = () => setGender('c1');
+  const updateC2 = () => setGender('c2');
+  const updateHave = () => setSymptomState('have');
+  const updateNotHave = () => setSymptomState('notHave');
+
+  const showAttachmentLay = () => setIsAttachment(true);
+  const hideAttachmentLay = () => setIsAttachment(false);
+  const showSymptomLay = () => setIsSymptom(true);
+  const hideSymptomLay = () => setIsSymptom(false);
+  const showLocationeLay = () => setIsChangeLocation(true);
+  const showInboxLay = () => setIsInboxConsults(true);
+
+  const pressHistory = (question: HistoryQuestion, box: 'no' | 'yes') => {
+    const press = pressHistoryBox(answers[question], box);
+    setAnswers((current) => ({ ...current, [question]: press.answer }));
+    if (press.opensSymptom) {
+      setSymptomTitleText(HISTORY_QUESTIONS.find((q) => q.key === question)?.title ?? '');
+      showSymptomLay();
+    }
+  };
+  const updateConditionNo = () => pressHistory('condition', 'no');
+  const updateConditionYes = () => pressHistory('condition', 'yes');
+  const updateMedicationNo = () => pressHistory('medications', 'no');
+  const updateMedicationYes = () => pressHistory('medications', 'yes');
+  const updateAllergiesNo = () => pressHistory('allergies', 'no');
+  const updateAllergiesYes = () => pressHistory('allergies', 'yes');
+  const historyBoxes: Record<HistoryQuestion, { no: () => void; yes: () => void }> = {
+    condition: { no: updateConditionNo, yes: updateConditionYes },
+    medications: { no: updateMedicationNo, yes: updateMedicationYes },
+    allergies: { no: updateAllergiesNo, yes: updateAllergiesYes },
+  };
+
+  return (
+    <View style={CommonStyles.container} testID="message-screen">
+      <BackHeader title="MESSAGE" onBack={onBackPress} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.page, { width: screenWidth }]}
+      >
+        <Text style={styles.centred}>
+          {'Not in California? '}
+          <Text style={styles.link} onPress={showLocationeLay} accessibilityRole="link">
+            Change Location
+          </Text>
+        </Text>
+        <Text style={[styles.centred, styles.link]} onPress={showInboxLay} accessibilityRole="link">
+          What to expect from inbox consults
+        </Text>
+
+        <Card title="Is this for you or someone else?">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {Constants.allData.map((row, i) => (
+              <Pressable
+                key={i}
+                style={styles.person}
+                onPress={() => debugLog('Works!')}
+                accessibilityRole="button"
+                accessibilityLabel={row.title}
+                testID={`person-${i}`}
+              >
+                <Image source={imageFor(row.icon)} style={styles.avatar} />
+                <Text style={styles.personName} numberOfLines={1} ellipsizeMode="tail">
+                  {row.title}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Card>
+
+        <Card
+          title="What would you like to talk to the clinician about?"
+          right={
+            <Pressable
+              onPress={showInboxLay}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Help"
+            >
+              <Image source={bookingImages.help} style={styles.help} />
+            </Pressable>
+          }
+        >
+          <BorderedField
+            multiline
+            placeholder={CONCERN_PLACEHOLDER}
+            style={styles.concern}
+            testID="concern"
+          />
+          <Text style={styles.subHeading}>Tell the clinician more about you</Text>
+          <View style={styles.fieldRow}>
+            <BorderedField
+              placeholder="First Name"
+              value={fnm}
+              onChangeText={setFnm}
+              style={styles.grow}
+              testID="first-name"
+            />
+            <BorderedField
+              placeholder="Last Name"
+              value={lnm}
+              onChangeText={setLnm}
+              style={styles.grow}
+              testID="last-name"
+            />
+          </View>
+          <BorderedField
+            placeholder="09 Jan, 2019"
+            keyboardType="numeric"
+            value={date}
+            onChangeText={setDate}
+            testID="date"
+          />
+          <View style={styles.fieldRow}>
+            <BorderedField
+              placeholder="Code"
+              value={ccode}
+              onChangeText={setCcode}
+              style={styles.code}
+              testID="ccode"
+            />
+            <BorderedField
+              placeholder="Number"
+              keyboardType="numeric"
+              value={num}
+              onChangeText={setNum}
+              style={styles.grow}
+              testID="number"
+            />
+          </View>
+          <BorderedField
+            placeholder="Your Zipcode"
+            keyboardType="numeric"
+            value={zipCode}
+            onChangeText={setZipCode}
+            testID="zip-code"
+          />
+          <RadioCheckGroup
+            options={GENDERS}
+            selected={gender}
+            onSelect={(key) => (key === 'c1' ? updateC1() : updateC2())}
+          />
+        </Card>
+
+        <Card title="Attachments?">
+          <Text style={styles.line}>Would you like to attach a photo, video, or document?</Text>
+          <Pressable
+            style={styles.attach}
+            onPress={showAttachmentLay}
+            accessibilityRole="button"
+            testID="attach"
+          >
+            <Image source={bookingImages.attachmentWhite} style={styles.attachImage} />
+            <Text style={styles.filledText}>Attach</Text>
+          </Pressable>
+        </Card>
+
+        <Card>
+          <Text style={styles.line}>
+            By importing your health information into Kurelo, our clinicians know more about you and
+            can serve your needs better!
+          </Text>
+          <View style={styles.importRow}>
+            <Image source={bookingImages.fit} style={styles.importMark} />
+            <Image source={bookingImages.next} style={styles.importArrow} />
+            <Image source={images.logo} style={styles.importMark} />
+            <Pressable
+              style={styles.importButton}
+              onPress={onBackPress}
+              accessibilityRole="button"
+              testID="import"
+            >
+              <Text style={styles.filledText}>Import</Text>
+            </Pressable>
+          </View>
+          <View style={styles.hipaa}>
+            <Image source={bookingImages.lock} style={styles.lock} />
+            <Text style={styles.hipaaText}>HIPAA SECURE</Text>
+          </View>
+          <Text style={styles.smallLine}>Kurelo will not share your data with Google Fit</Text>
+        </Card>
+
+        <Card title="Additional Information?">
+          {HISTORY_QUESTIONS.map((q, i) => (
+            <View key={q.key}>
+              {i > 0 ? <View style={styles.rule} /> : null}
+              <View style={styles.question}>
+                <Text style={styles.questionText}>{q.question}</Text>
+                <RoundCheckBox
+                  checked={answers[q.key].no}
+                  onPress={historyBoxes[q.key].no}
+                  accessibilityLabel={`${q.question} No`}
+                  testID={`${q.key}-no`}
+                />
+                <View style={styles.boxGap} />
+                <RoundCheckBox
+                  checked={answers[q.key].yes}
+                  onPress={historyBoxes[q.key].yes}
+                  accessibilityLabel={`${q.question} Yes`}
+                  testID={`${q.key}-yes`}
+                />
+              </View>
+            </View>
+          ))}
+        </Card>
+
+        <Card>
+          <View style={styles.roundRow}>
+            <RoundButton
+              picture={bookingImages.chat}
+              caption="Text Chat"
+              onPress={moveToChat}
+              testID="text-chat"
+            />
+            <RoundButton
+              picture={bookingImages.videoWhite}
+              caption="Video Call"
+              onPress={moveToVideoChat}
+              testID="video-call"
+            />
+            <RoundButton
+              picture={bookingImages.call}
+              caption="Voice Call"
+              onPress={moveToCalling}
+              testID="voice-call"
+            />
+          </View>
+        </Card>
+
+        <Pressable
+          style={styles.continue}
+          onPress={onRateExperience}
+          accessibilityRole="button"
+          testID="continue"
+        >
+          <Text style={styles.filledText}>Continue</Text>
+        </Pressable>
+        <Text style={styles.smallCentred}>
+          For medical emergency, call 911 or go to the nearest ER.
+        </Text>
+        <Text style={styles.smallCentred}>
+          {'By continuing,you agree to the '}
+          <Text style={styles.link}>Terms.</Text>
+        </Text>
+      </ScrollView>
+
+      <OverlayPanel
+        visible={isAttachment}
+        title="Attachments"
+        onClose={hideAttachmentLay}
+        closeImage={bookingImages.close}
+        testID="attachment-panel"
+      >
+        {ATTACHMENT_ROWS.map((label, i) => (
+          <View key={label} style={{ width: screenWidth }}>
+            {i > 0 ? <View style={styles.rule} /> : null}
+            <Pressable
+              style={styles.attachmentRow}
+              onPress={hideAttachmentLay}
+              accessibilityRole="button"
+            >
+              <Text style={styles.attachmentText}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </OverlayPanel>
+      <OverlayPanel
+        visible={isSymptom}
+        title={symptomTitleText}
+        onClose={hideSymptomLay}
+        closeImage={bookingImages.close}
+        testID="symptom-panel"
+      >
+        <View style={styles.symptomBody}>
+          <BorderedField
+            placeholder="Name of condition or symptom"
+            value={symptomName}
+            onChangeText={setSymptomName}
+            testID="symptom-name"
+          />
+          <RadioCheckGroup
+            options={SYMPTOM_STATES}
+            selected={symptomState}
+            onSelect={(key) => (key === 'have' ? updateHave() : updateNotHave())}
+          />
+          <BorderedField
+            multiline
+            placeholder={NOTES_PLACEHOLDER}
+            value={symptomNote}
+            onChangeText={setSymptomNote}
+            style={styles.notes}
+            testID="symptom-note"
+          />
+          <View style={styles.symptomButtons}>
+            <Pressable
+              style={styles.outlined}
+              onPress={hideSymptomLay}
+              accessibilityRole="button"
+              testID="symptom-cancel"
+            >
+              <Text style={styles.outlinedText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={styles.filled}
+              onPress={hideSymptomLay}
+              accessibilityRole="button"
+              testID="symptom-add"
+            >
+              <Text style={styles.filledText}>Add</Text>
+            </Pressable>
+          </View>
+        </View>
+      </OverlayPanel>
+
+      <AppDialog
+        visible={isConfirming}
+        title={CONFIRM_TITLE}
+        message={CONFIRM_MESSAGE}
+        onDismiss={() => setIsConfirming(false)}
+        dismissOnTouchOutside
+        testID="back-confirm"
+        buttons={[
+          { label: 'LEAVE', onPress: onLeave, testID: 'confirm-leave' },
+          { label: 'STAY', onPress: onStay, testID: 'confirm-stay' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const raised = {
+  backgroundColor: Colors.white,
+  borderRadius: 5,
+  elevation: 2,
+  shadowColor: Colors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  page: { minHeight: 1800, padding: 10, gap: 12, backgroundColor: Colors.white },
+  centred: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
+  link: { color: Colors.appColor },
+  card: { ...raised, padding: 10, gap: 10 },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { flex: 1, fontSize: 15, color: Colors.black },
+  rule: { height: 1, backgroundColor: Colors.lightGray },
+  person: { width: 100, alignItems: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.white },
+  personName: {
+    width: 80,
+    marginTop: 6,
+    fontSize: 12,
+    color: Colors.darkGray,
+    textAlign: 'center',
+  },
+  help: { width: 20, height: 20 },
+  concern: { height: 100 },
+  subHeading: { fontSize: 15, color: Colors.black, marginTop: 4 },
+  fieldRow: { flexDirection: 'row', gap: 10 },
+  // A field's own width must not hold it wider than its share of the row.
+  grow: { flex: 1, minWidth: 0 },
+  code: { width: 100 },
+  line: { fontSize: 14, color: Colors.darkGray },
+  attach: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.appColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  attachImage: { width: 18, height: 18 },
+  filledText: { color: Colors.white, fontSize: 16 },
+  importRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  importMark: { width: 40, height: 40, borderRadius: 6 },
+  importArrow: { width: 24, height: 24 },
+  importButton: {
+    flex: 1,
+    height: 44,
+    marginLeft: 10,
+    borderRadius: 22,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hipaa: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lock: { width: 16, height: 16 },
+  hipaaText: { fontSize: 13, color: Colors.darkGray, fontWeight: 'bold' },
+  smallLine: { fontSize: 12, color: Colors.mediumGray },
+  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  questionText: { flex: 1, fontSize: 14, color: Colors.darkGray, marginRight: 10 },
+  boxGap: { width: 14 },
+  roundRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  roundCell: { alignItems: 'center', width: 90 },
+  round: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundImage: { width: 28, height: 28 },
+  roundCaption: { fontSize: 13, color: Colors.darkGray, marginTop: 6 },
+  continue: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallCentred: { fontSize: 12, color: Colors.mediumGray, textAlign: 'center' },
+  attachmentRow: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
+  attachmentText: { fontSize: 15, color: Colors.black },
+  symptomBody: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
+  notes: { height: 70 },
+  symptomButtons: { flexDirection: 'row', gap: 10 },
+  outlined: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: Colors.appColor, fontSize: 16 },
+  filled: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
