@@ -11,15 +11,12 @@ export SIGNUP_ALLOWED_ORIGINS="${SIGNUP_ALLOWED_ORIGINS:-http://localhost:$WEB_P
 echo "Building the web app..." >&2
 npx expo export --platform web --output-dir dist >/dev/null
 
-pids=()
-cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
-trap cleanup EXIT INT TERM
+# Both servers end with this script, however it is stopped.
+trap 'trap - EXIT INT TERM; kill 0 2>/dev/null' EXIT INT TERM
 
 # The sign-up server prints each one-time code on its standard output (the stand-in for the SMS).
-npx tsx server/main.ts &
-pids+=($!)
-npx tsx scripts/serve.ts dist "$WEB_PORT" &
-pids+=($!)
+node_modules/.bin/tsx server/main.ts &
+node_modules/.bin/tsx scripts/serve.ts dist "$WEB_PORT" &
 sleep 1
 cat >&2 <<MSG
 
