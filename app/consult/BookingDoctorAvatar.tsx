@@ -1,8 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
+import { StarRating } from '../common/StarRating';
 import { images } from '../res/images';
 import { consultImages } from '../res/images/consultImages';
+import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';
 
 /**
  * The sample clinician's round picture (100 across), with the small medical mark over its top
@@ -22,6 +24,23 @@ export function BookingDoctorAvatar({ marked = true }: { marked?: boolean }) {
   );
 }
 
+/**
+ * The top of a booking card: the marked picture, the 3.6-star rating, then the doctor's name and
+ * speciality, each centred by the card around them.
+ */
+export function BookingDoctorHeading() {
+  return (
+    <>
+      <BookingDoctorAvatar />
+      <View style={styles.rating}>
+        <StarRating value={3.6} size={15} testID="doctor-rating" />
+      </View>
+      <Text style={styles.name}>{BOOKING_DOCTOR_NAME}</Text>
+      <Text style={styles.speciality}>{BOOKING_SPECIALITY}</Text>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { width: 100, height: 100, alignSelf: 'center' },
   picture: { width: 100, height: 100, borderRadius: 50 },
@@ -37,4 +56,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.white,
   },
+  rating: { marginTop: 8 },
+  name: { fontSize: 16, color: Colors.black, marginTop: 6 },
+  speciality: { fontSize: 12, color: Colors.mediumGray, marginTop: 2 },
 });

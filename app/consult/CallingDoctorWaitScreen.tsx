@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../common/BackHeader';
+import { raisedCard } from '../common/cardStyles';
 import { Colors } from '../common/Colors';
 import { CommonStyles } from '../common/CommonStyles';
 import { consultImages } from '../res/images/consultImages';
@@ -54,20 +55,10 @@ export function CallingDoctorWaitScreen({
   );
 }
 
-const raised = {
-  backgroundColor: Colors.white,
-  borderRadius: 5,
-  elevation: 2,
-  shadowColor: Colors.black,
-  shadowOpacity: 0.12,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGray },
   pageContent: { padding: 10, gap: 10 },
-  card: raised,
+  card: raisedCard,
   thanks: { height: 200, padding: 6, alignItems: 'center', justifyContent: 'space-between' },
   thanksTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
   thanksLine: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },

@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../common/BackHeader';
+import { raisedCardHigh } from '../common/cardStyles';
 import { Colors } from '../common/Colors';
 import { CommonStyles } from '../common/CommonStyles';
 import { settings } from '../common/Settings';
@@ -12,6 +13,7 @@ import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import { BookingDoctorAvatar } from './BookingDoctorAvatar';
 import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';
+import { FilledButton } from './PillButtons';
 
 const LENGTHS = [
   { length: '15 Minutes', price: '$49' },
@@ -51,15 +53,12 @@ export function LiveChatTToDScreen({ navigation }: RootScreenProps<'LiveChatTToD
           </View>
           <View style={styles.pair}>
             {LENGTHS.map((tile) => (
-              <Pressable
+              <FilledButton
                 key={tile.length}
-                style={styles.choose}
+                label="Choose"
                 onPress={onChooseClick}
-                accessibilityRole="button"
                 testID={`choose-${tile.length}`}
-              >
-                <Text style={styles.chooseText}>Choose</Text>
-              </Pressable>
+              />
             ))}
           </View>
           <Text style={styles.small}>Questions about Kurelo?</Text>
@@ -74,18 +73,7 @@ export function LiveChatTToDScreen({ navigation }: RootScreenProps<'LiveChatTToD
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   pageContent: { padding: 10 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    padding: 15,
-    paddingTop: 20,
-    alignItems: 'center',
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...raisedCardHigh, padding: 15, paddingTop: 20, alignItems: 'center' },
   consultWith: { fontSize: 12, color: Colors.mediumGray, marginTop: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   medical: { width: 15, height: 15, marginRight: 5 },
@@ -104,15 +92,6 @@ const styles = StyleSheet.create({
   },
   timer: { width: 30, height: 30, marginBottom: 10 },
   tileText: { fontSize: 16, color: Colors.white, marginTop: 2 },
-  choose: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chooseText: { fontSize: 16, color: Colors.white },
   small: { fontSize: 12, color: Colors.darkGray, textAlign: 'center', marginTop: 4 },
   phone: { fontSize: 14, color: Colors.appColor, textAlign: 'center', marginTop: 4 },
 });

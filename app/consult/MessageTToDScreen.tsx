@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,6 +12,7 @@ import {
 
 import { AppDialog } from '../common/AppDialog';
 import { BackHeader } from '../common/BackHeader';
+import { raisedCard } from '../common/cardStyles';
 import { Colors } from '../common/Colors';
 import { CommonStyles } from '../common/CommonStyles';
 import { Constants } from '../common/Constants';
@@ -30,6 +31,7 @@ import {
   type HistoryQuestion,
   pressHistoryBox,
 } from './historyAnswers';
+import { FilledButton, OutlinedButton } from './PillButtons';
 
 export const CONFIRM_TITLE = 'Are you sure?';
 export const CONFIRM_MESSAGE = 'If you leave, your changes will be lost.';
@@ -48,6 +50,12 @@ const SYMPTOM_STATES: readonly RadioOption<'have' | 'notHave'>[] = [
   { key: 'have', label: 'Have this' },
   { key: 'notHave', label: 'No longer have this' },
 ];
+
+/** The two round boxes after each history question, left to right. */
+const HISTORY_BOXES = [
+  { box: 'no', label: 'No' },
+  { box: 'yes', label: 'Yes' },
+] as const;
 
 type HistoryAnswers = Readonly<Record<HistoryQuestion, HistoryAnswer>>;
 const ANSWERS_AT_OPENING: HistoryAnswers = {
@@ -195,6 +203,26 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
     allergies: { no: updateAllergiesNo, yes: updateAllergiesYes },
   };
 
+  const nameFields = [
+    { placeholder: 'First Name', value: fnm, onChangeText: setFnm, testID: 'first-name' },
+    { placeholder: 'Last Name', value: lnm, onChangeText: setLnm, testID: 'last-name' },
+  ];
+  const roundButtons = [
+    { picture: bookingImages.chat, caption: 'Text Chat', onPress: moveToChat, testID: 'text-chat' },
+    {
+      picture: bookingImages.videoWhite,
+      caption: 'Video Call',
+      onPress: moveToVideoChat,
+      testID: 'video-call',
+    },
+    {
+      picture: bookingImages.call,
+      caption: 'Voice Call',
+      onPress: moveToCalling,
+      testID: 'voice-call',
+    },
+  ];
+
   return (
     <View style={CommonStyles.container} testID="message-screen">
       <BackHeader title="MESSAGE" onBack={onBackPress} />
@@ -253,20 +281,16 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
           />
           <Text style={styles.subHeading}>Tell the clinician more about you</Text>
           <View style={styles.fieldRow}>
-            <BorderedField
-              placeholder="First Name"
-              value={fnm}
-              onChangeText={setFnm}
-              style={styles.grow}
-              testID="first-name"
-            />
-            <BorderedField
-              placeholder="Last Name"
-              value={lnm}
-              onChangeText={setLnm}
-              style={styles.grow}
-              testID="last-name"
-            />
+            {nameFields.map((field) => (
+              <BorderedField
+                key={field.testID}
+                placeholder={field.placeholder}
+                value={field.value}
+                onChangeText={field.onChangeText}
+                style={styles.grow}
+                testID={field.testID}
+              />
+            ))}
           </View>
           <BorderedField
             placeholder="09 Jan, 2019"
@@ -350,19 +374,17 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
               {i > 0 ? <View style={styles.rule} /> : null}
               <View style={styles.question}>
                 <Text style={styles.questionText}>{q.question}</Text>
-                <RoundCheckBox
-                  checked={answers[q.key].no}
-                  onPress={historyBoxes[q.key].no}
-                  accessibilityLabel={`${q.question} No`}
-                  testID={`${q.key}-no`}
-                />
-                <View style={styles.boxGap} />
-                <RoundCheckBox
-                  checked={answers[q.key].yes}
-                  onPress={historyBoxes[q.key].yes}
-                  accessibilityLabel={`${q.question} Yes`}
-                  testID={`${q.key}-yes`}
-                />
+                {HISTORY_BOXES.map(({ box, label }, j) => (
+                  <Fragment key={box}>
+                    {j > 0 ? <View style={styles.boxGap} /> : null}
+                    <RoundCheckBox
+                      checked={answers[q.key][box]}
+                      onPress={historyBoxes[q.key][box]}
+                      accessibilityLabel={`${q.question} ${label}`}
+                      testID={`${q.key}-${box}`}
+                    />
+                  </Fragment>
+                ))}
               </View>
             </View>
           ))}
@@ -370,35 +392,13 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
 
         <Card>
           <View style={styles.roundRow}>
-            <RoundButton
-              picture={bookingImages.chat}
-              caption="Text Chat"
-              onPress={moveToChat}
-              testID="text-chat"
-            />
-            <RoundButton
-              picture={bookingImages.videoWhite}
-              caption="Video Call"
-              onPress={moveToVideoChat}
-              testID="video-call"
-            />
-            <RoundButton
-              picture={bookingImages.call}
-              caption="Voice Call"
-              onPress={moveToCalling}
-              testID="voice-call"
-            />
+            {roundButtons.map((button) => (
+              <RoundButton key={button.testID} {...button} />
+            ))}
           </View>
         </Card>
 
-        <Pressable
-          style={styles.continue}
-          onPress={onRateExperience}
-          accessibilityRole="button"
-          testID="continue"
-        >
-          <Text style={styles.filledText}>Continue</Text>
-        </Pressable>
+        <FilledButton label="Continue" onPress={onRateExperience} testID="continue" tall />
         <Text style={styles.smallCentred}>
           For medical emergency, call 911 or go to the nearest ER.
         </Text>
@@ -456,22 +456,8 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             testID="symptom-note"
           />
           <View style={styles.symptomButtons}>
-            <Pressable
-              style={styles.outlined}
-              onPress={hideSymptomLay}
-              accessibilityRole="button"
-              testID="symptom-cancel"
-            >
-              <Text style={styles.outlinedText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={styles.filled}
-              onPress={hideSymptomLay}
-              accessibilityRole="button"
-              testID="symptom-add"
-            >
-              <Text style={styles.filledText}>Add</Text>
-            </Pressable>
+            <OutlinedButton label="Cancel" onPress={hideSymptomLay} testID="symptom-cancel" />
+            <FilledButton label="Add" onPress={hideSymptomLay} testID="symptom-add" />
           </View>
         </View>
       </OverlayPanel>
@@ -492,22 +478,12 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   );
 }
 
-const raised = {
-  backgroundColor: Colors.white,
-  borderRadius: 5,
-  elevation: 2,
-  shadowColor: Colors.black,
-  shadowOpacity: 0.12,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   page: { minHeight: 1800, padding: 10, gap: 12, backgroundColor: Colors.white },
   centred: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
   link: { color: Colors.appColor },
-  card: { ...raised, padding: 10, gap: 10 },
+  card: { ...raisedCard, padding: 10, gap: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { flex: 1, fontSize: 15, color: Colors.black },
   rule: { height: 1, backgroundColor: Colors.lightGray },
@@ -570,35 +546,10 @@ const styles = StyleSheet.create({
   },
   roundImage: { width: 28, height: 28 },
   roundCaption: { fontSize: 13, color: Colors.darkGray, marginTop: 6 },
-  continue: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   smallCentred: { fontSize: 12, color: Colors.mediumGray, textAlign: 'center' },
   attachmentRow: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
   attachmentText: { fontSize: 15, color: Colors.black },
   symptomBody: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   notes: { height: 70 },
   symptomButtons: { flexDirection: 'row', gap: 10 },
-  outlined: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { color: Colors.appColor, fontSize: 16 },
-  filled: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../common/BackHeader';
+import { raisedCard } from '../common/cardStyles';
 import { Colors } from '../common/Colors';
 import { CommonStyles } from '../common/CommonStyles';
 import { conferenceKit } from '../common/ConferenceKit';
@@ -13,6 +14,7 @@ import { settings } from '../common/Settings';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
 import { BorderedField } from './BorderedField';
+import { FilledButton, OutlinedButton } from './PillButtons';
 
 type PaymentKey = 'c1' | 'c2' | 'c3' | 'c4';
 type PaymentChecks = Readonly<Record<PaymentKey, boolean>>;
@@ -33,22 +35,6 @@ const onlyChecked = (key: PaymentKey): PaymentChecks => ({
 
 export const SECURITY_TEXT =
   'We  Safeuard your payment infromation with SSL (Secure Sockets Layer) when sent over the internet. SSL encrypts personal information, including your name and payment information, so that it cannot be read in transit by a third party. We also store your payment information in an encrypted format.';
-
-function FilledButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * The checkout before a consultation. Nothing is charged, checked, kept or sent: "Continue" of the
@@ -121,7 +107,7 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
           />
           <View style={styles.panel} testID={checked ? `payment-panel-${checked}` : undefined}>
             {checks.c1 || checks.c2 ? (
-              <FilledButton label="Continue" onPress={onClickContinue} testID="continue" />
+              <FilledButton label="Continue" onPress={onClickContinue} testID="continue" tall />
             ) : null}
             {checks.c3 ? (
               <>
@@ -134,7 +120,7 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
                   testID="pin-code"
                 />
                 {/* No payment is taken yet: this Continue has nothing to do. */}
-                <FilledButton label="Continue" testID="prepaid-continue" />
+                <FilledButton label="Continue" testID="prepaid-continue" tall />
               </>
             ) : null}
             {checks.c4 ? (
@@ -169,12 +155,8 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
                   testID="donation-phone"
                 />
                 <View style={styles.payCard}>
-                  <Pressable style={styles.payButton} accessibilityRole="button">
-                    <Text style={styles.buttonText}>PAY</Text>
-                  </Pressable>
-                  <Pressable style={styles.resetButton} accessibilityRole="button">
-                    <Text style={styles.resetText}>RESET</Text>
-                  </Pressable>
+                  <FilledButton label="PAY" />
+                  <OutlinedButton label="RESET" />
                 </View>
               </>
             ) : null}
@@ -276,45 +258,8 @@ const styles = StyleSheet.create({
   link: { color: Colors.appColor },
   choices: { marginTop: 4 },
   panel: { marginTop: 10, gap: 10 },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 16 },
   donateHeading: { fontSize: 22, color: Colors.appColor },
-  payCard: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: Colors.white,
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  payButton: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resetButton: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resetText: { color: Colors.appColor, fontSize: 16 },
+  payCard: { ...raisedCard, flexDirection: 'row', gap: 10, padding: 10, borderRadius: 6 },
   consent: { fontSize: 13, color: Colors.darkGray, marginTop: 16 },
   secure: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   lock: { width: 16, height: 16, marginRight: 6 },
