@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../res/images';
 import { Colors } from './Colors';
 
 export interface OverlayPanelProps {
@@ -11,20 +11,12 @@ export interface OverlayPanelProps {
   /** The close mark at the right of the title bar. */
   onClose?: () => void;
   /** A picture for the close mark, in place of the drawn cross. */
-  closeImage?: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A card laid over the foot of a screen while its flag is set; its own buttons clear the flag. */
-export function OverlayPanel({
-  visible,
-  title,
-  onClose,
-  closeImage,
-  children,
-  testID,
-}: OverlayPanelProps) {
+export function OverlayPanel({ visible, title, onClose, children, testID }: OverlayPanelProps) {
   if (!visible) return null;
   return (
     <View style={styles.card} testID={testID}>
@@ -40,11 +32,7 @@ export function OverlayPanel({
                 hitSlop={8}
                 testID={testID ? `${testID}-close` : undefined}
               >
-                {closeImage ? (
-                  <Image source={closeImage} style={styles.closeImage} />
-                ) : (
-                  <FontAwesome name="times" size={20} color={Colors.mediumGray} />
-                )}
+                <Image source={images.close} style={styles.closeImage} />
               </Pressable>
             ) : null}
           </View>

@@ -412,7 +412,6 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
         visible={isAttachment}
         title="Attachments"
         onClose={hideAttachmentLay}
-        closeImage={bookingImages.close}
         testID="attachment-panel"
       >
         {ATTACHMENT_ROWS.map((label, i) => (
@@ -432,7 +431,6 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
         visible={isSymptom}
         title={symptomTitleText}
         onClose={hideSymptomLay}
-        closeImage={bookingImages.close}
         testID="symptom-panel"
       >
         <View style={styles.symptomBody}>

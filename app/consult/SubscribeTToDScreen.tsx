@@ -187,7 +187,6 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
         visible={isPromoCodeLay}
         title="Have a promo code?"
         onClose={hidePromoLay}
-        closeImage={bookingImages.close}
         testID="promo-panel"
       >
         <View style={styles.overlayBody}>
@@ -212,7 +211,6 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
         visible={isMoreLay}
         title="We take your security seriously?"
         onClose={hideMoreLay}
-        closeImage={bookingImages.close}
         testID="security-panel"
       >
         <Text style={styles.securityText}>{SECURITY_TEXT}</Text>

@@ -21,8 +21,6 @@ export const bookingImages = {
   lock: require('./home/lock.png'),
   /** home/security.png: the security badge of the checkout (200 by 100). */
   security: require('./home/security.png'),
-  /** close.png: the close mark of an overlay's title bar. */
-  close: require('./close.png'),
   /** account/account_help.png: the help mark of a card. */
   help: require('./account/account_help.png'),
   /** home/attachment_white.png: the white paper clip of "Attach". */

@@ -55,6 +55,7 @@ export const images = {
   homeBell: require('./home/home_bell.png'),
   user: require('./home/user.png'),
   searchIcon: require('./care/care_4.png'),
+  close: require('./close.png'),
   tabHome: require('./home_border.png'),
   tabCare: require('./care_border.png'),
   tabRecords: require('./record_border.png'),
