@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/common/Settings';
-import { openPhone, seeText, shot, startWeb, WEB_URL, type Walk } from './harness';
+import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
 
-let web: Server;
-
-before(async () => {
-  web = await startWeb();
-});
-
-after(async () => {
-  await new Promise((ok) => web.close(ok));
-});
+serveWebApp();
 
 /** A signed-in patient on the Home tab, then the consultation offers opened by route name. */
-async function walk(fn: (w: Walk) => Promise<void>) {
-  const w = await openPhone();
-  try {
-    await w.page.addInitScript(() => {
-      localStorage.setItem('Mobile', '15550100');
-      localStorage.setItem('Type', '0');
-    });
-    await w.page.goto(WEB_URL);
-    await w.page.getByTestId('home-greeting').filter({ hasText: '15550100' }).waitFor();
-    await w.page.evaluate(() => window.kureloTest?.navigate('TalkToDoctorScreen'));
-    await seeText(w.page, 'TALK TO A CLINICIAN');
-    await w.page.waitForTimeout(500);
-    await fn(w);
-    assert.deepEqual(w.errors, [], 'no page or console error');
-  } finally {
-    await w.close();
-  }
+function walk(fn: (w: Walk) => Promise<void>) {
+  return walkPhone(fn, {
+    setUp: async ({ page }) => {
+      await openSignedInPatient(page);
+      await page.evaluate(() => window.kureloTest?.navigate('TalkToDoctorScreen'));
+      await seeText(page, 'TALK TO A CLINICIAN');
+      await page.waitForTimeout(500);
+    },
+  });
 }
 
 const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());

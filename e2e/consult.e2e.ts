@@ -1,44 +1,28 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/common/Settings';
-import { openPhone, seeText, shot, startWeb, WEB_URL, type Walk } from './harness';
+import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
 
 /** The conference base address of the test build (the same settings the bundler read). */
 const BASE = settings.conferenceBaseUrl;
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-let web: Server;
-
-before(async () => {
-  web = await startWeb();
-});
-
-after(async () => {
-  await new Promise((ok) => web.close(ok));
-});
+serveWebApp();
 
 /** A signed-in patient on the Home tab; the conference site answers every room with a page. */
-async function walk(fn: (w: Walk) => Promise<void>, flags: string[] = []) {
-  const w = await openPhone(flags);
-  try {
-    await w.context.route(`${BASE}**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
-    );
-    await w.page.addInitScript(() => {
-      localStorage.setItem('Mobile', '15550100');
-      localStorage.setItem('Type', '0');
-    });
-    await w.page.goto(WEB_URL);
-    await w.page.getByTestId('home-greeting').filter({ hasText: '15550100' }).waitFor();
-    await fn(w);
-    assert.deepEqual(w.errors, [], 'no page or console error');
-  } finally {
-    await w.close();
-  }
+function walk(fn: (w: Walk) => Promise<void>, flags: string[] = []) {
+  return walkPhone(fn, {
+    flags,
+    setUp: async (w) => {
+      await w.context.route(`${BASE}**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
+      );
+      await openSignedInPatient(w.page);
+    },
+  });
 }
 
 async function openRoute(page: Page, route: string, ready: string) {

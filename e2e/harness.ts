@@ -3,10 +3,12 @@
  * loopback, the local sign-up server (whose stdout carries the codes), and a
  * phone-sized headless Chromium that records every page or console error.
  */
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -165,4 +167,50 @@ export async function storeContents(page: Page): Promise<Record<string, string>>
     }
     return out;
   });
+}
+
+/** Serves the test build for the walks of one file (node:test hooks). */
+export function serveWebApp(): void {
+  let web: Server | undefined;
+  before(async () => {
+    web = await startWeb();
+  });
+  after(async () => {
+    await new Promise((ok) => (web ? web.close(ok) : ok(undefined)));
+  });
+}
+
+export interface WalkOptions {
+  /** Extra Chromium flags (the fake camera, say). */
+  flags?: string[];
+  /** Runs before the walk itself: stand-in sites, a signed-in store, the first page. */
+  setUp?: (w: Walk) => Promise<void>;
+  /** Errors the browser itself reports for something the walk does on purpose. */
+  expectedErrors?: RegExp;
+}
+
+/** One walk in a fresh phone; it fails on any page or console error it did not expect. */
+export async function walkPhone(
+  fn: (w: Walk) => Promise<void>,
+  options: WalkOptions = {},
+): Promise<void> {
+  const w = await openPhone(options.flags);
+  try {
+    await options.setUp?.(w);
+    await fn(w);
+    const unexpected = w.errors.filter((e) => !options.expectedErrors?.test(e));
+    assert.deepEqual(unexpected, [], 'no page or console error');
+  } finally {
+    await w.close();
+  }
+}
+
+/** Opens the app as a signed-in patient, on the Home tab. */
+export async function openSignedInPatient(page: Page, mobile = '15550100'): Promise<void> {
+  await page.addInitScript((m) => {
+    localStorage.setItem('Mobile', m);
+    localStorage.setItem('Type', '0');
+  }, mobile);
+  await page.goto(WEB_URL);
+  await page.getByTestId('home-greeting').filter({ hasText: mobile }).waitFor();
 }

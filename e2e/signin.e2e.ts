@@ -1,41 +1,25 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  openPhone,
   seeText,
+  serveWebApp,
   shot,
   SignUpServer,
-  startWeb,
   storeContents,
   tapKeys,
+  walkPhone,
   WEB_URL,
   type Walk,
 } from './harness';
 
 const server = new SignUpServer();
-let web: Server;
+serveWebApp();
 
-before(async () => {
-  web = await startWeb();
-  await server.start();
-});
+before(() => server.start());
+after(() => server.stop());
 
-after(async () => {
-  await server.stop();
-  await new Promise((ok) => web.close(ok));
-});
-
-async function walk(fn: (w: Walk) => Promise<void>) {
-  const w = await openPhone();
-  try {
-    await fn(w);
-    assert.deepEqual(w.errors, [], 'no page or console error');
-  } finally {
-    await w.close();
-  }
-}
+const walk = (fn: (w: Walk) => Promise<void>) => walkPhone(fn);
 
 /** From the welcome screen through the code step, as a user would. */
 async function signIn(w: Walk, button: string, number: string, shots = false) {

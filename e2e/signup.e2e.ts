@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  openPhone,
   seeText,
+  serveWebApp,
   shot,
-  startWeb,
   storeContents,
   tapKeys,
+  walkPhone,
   WEB_URL,
   type Walk,
 } from './harness';
@@ -19,15 +18,7 @@ import {
 const SITE = 'https://www.kurelomed.example';
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-let web: Server;
-
-before(async () => {
-  web = await startWeb();
-});
-
-after(async () => {
-  await new Promise((ok) => web.close(ok));
-});
+serveWebApp();
 
 /** A stand-in for the web site: each page names itself and tries to move the app away. */
 async function serveSite(page: Page) {
@@ -52,18 +43,15 @@ async function serveSite(page: Page) {
 /** What the browser reports when a sandboxed frame tries to move the app: the block at work. */
 const BLOCKED_TOP_NAVIGATION = /Unsafe attempt to initiate navigation .* is sandboxed/s;
 
-async function walk(fn: (w: Walk) => Promise<void>) {
-  const w = await openPhone();
-  try {
-    await serveSite(w.page);
-    await w.page.goto(WEB_URL);
-    await seeText(w.page, 'Sig Up as Patient');
-    await fn(w);
-    const errors = w.errors.filter((e) => !BLOCKED_TOP_NAVIGATION.test(e));
-    assert.deepEqual(errors, [], 'no page or console error');
-  } finally {
-    await w.close();
-  }
+function walk(fn: (w: Walk) => Promise<void>) {
+  return walkPhone(fn, {
+    expectedErrors: BLOCKED_TOP_NAVIGATION,
+    setUp: async ({ page }) => {
+      await serveSite(page);
+      await page.goto(WEB_URL);
+      await seeText(page, 'Sig Up as Patient');
+    },
+  });
 }
 
 /** Opens a route that no control of the app opens, as the test build allows. */
