@@ -7,105 +7,7 @@
 //   node app/res/images/source/draw-booking.mjs          # redraw everything below
 //   node app/res/images/source/draw-booking.mjs home     # only pictures whose path contains "home"
 
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
-const IMAGES_DIR = dirname(SOURCE_DIR);
-const SVG_DIR = join(SOURCE_DIR, 'svg');
-const MAGICK = process.env.MAGICK_CONVERT ?? '/usr/bin/convert';
-const RSVG = process.env.RSVG_CONVERT ?? 'rsvg-convert';
-
-const C = {
-  brand: '#006496',
-  brandDark: '#004A70',
-  brandLight: '#CFE6F2',
-  brandPale: '#E8F3F9',
-  green: '#4DBD33',
-  greenDark: '#3A9A25',
-  coral: '#FF7B6B',
-  yellow: '#FFC94D',
-  orange: '#F59A3C',
-  white: '#FFFFFF',
-  grey: '#939393',
-  pageGrey: '#F1F1F1',
-  ink: '#1D1D1D',
-};
-
-const svgDoc = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">\n${body}\n</svg>\n`;
-
-const STROKE = 1.75;
-
-const lineIcon = (body, color) =>
-  `<g fill="none" stroke="${color}" color="${color}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-
-const dot = (cx, cy, r = 1.05) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="currentColor" stroke="none"/>`;
-
-// Line glyphs on the 24-unit grid; chat, calendar and group are the ones draw.mjs uses, so the
-// badges and tiles match the tab bar.
-const GLYPHS = {
-  videoCamera: `
-    <rect x="2.6" y="6.4" width="12.8" height="11.2" rx="2.2"/>
-    <path d="m15.4 10.3 6-3.3v10l-6-3.3z"/>`,
-  calendar: `
-    <rect x="3.4" y="4.8" width="17.2" height="16" rx="2.2"/>
-    <path d="M3.4 9.8h17.2M8 2.9v3.8M16 2.9v3.8"/>
-    ${dot(8, 13.6)}${dot(12, 13.6)}${dot(16, 13.6)}${dot(8, 17.2)}${dot(12, 17.2)}`,
-  chat: `
-    <path d="M8.6 7V5.4a2 2 0 0 1 2-2h8.8a2 2 0 0 1 2 2v5.5a2 2 0 0 1-2 2h-.7v2.4l-2.6-2.4"/>
-    <path d="M2.6 9.4a2 2 0 0 1 2-2h8.8a2 2 0 0 1 2 2v5.8a2 2 0 0 1-2 2H8.3l-3.4 3.1v-3.1h-.3a2 2 0 0 1-2-2z"/>
-    ${dot(6, 12.3, 0.95)}${dot(9, 12.3, 0.95)}${dot(12, 12.3, 0.95)}`,
-  message: `
-    <path d="M3 6.2a2.2 2.2 0 0 1 2.2-2.2h13.6A2.2 2.2 0 0 1 21 6.2v8.6a2.2 2.2 0 0 1-2.2 2.2h-8.4L5.8 20.6V17h-.6A2.2 2.2 0 0 1 3 14.8z"/>
-    <path d="M7.2 8.6h9.6M7.2 12.2h6.2"/>`,
-  group: `
-    <circle cx="12" cy="8.3" r="3.3"/>
-    <path d="M6.2 19.8c0-3.5 2.6-5.9 5.8-5.9s5.8 2.4 5.8 5.9"/>
-    <circle cx="5.3" cy="9.6" r="2.3"/>
-    <path d="M1.6 17.6c0-2.4 1.5-4.1 3.7-4.3"/>
-    <circle cx="18.7" cy="9.6" r="2.3"/>
-    <path d="M22.4 17.6c0-2.4-1.5-4.1-3.7-4.3"/>`,
-  lock: `
-    <rect x="4.8" y="10.4" width="14.4" height="10.6" rx="2.2"/>
-    <path d="M8.2 10.4V7.6a3.8 3.8 0 0 1 7.6 0v2.8"/>
-    <path d="M12 15v2.4"/>
-    ${dot(12, 14.9, 1.2)}`,
-  close: `<path d="M6 6l12 12M18 6 6 18"/>`,
-  help: `
-    <circle cx="12" cy="12" r="9.4"/>
-    <path d="M9.4 9.4a2.7 2.7 0 1 1 3.9 2.4c-.9.5-1.3 1.1-1.3 2v.5"/>
-    ${dot(12, 17, 1.15)}`,
-  paperclip: `
-    <path d="m19.6 11.6-7.7 7.7a5 5 0 0 1-7.1-7.1l8.3-8.3a3.4 3.4 0 0 1 4.8 4.8l-8.3 8.3a1.7 1.7 0 0 1-2.4-2.4l7.6-7.6"/>`,
-  arrowRight: `<path d="M3.8 12h15.6M13.6 6.2 19.4 12l-5.8 5.8"/>`,
-  phone: `
-    <path d="M5.3 3.4h3.1l1.7 4.3-2.3 1.5a11.6 11.6 0 0 0 6.9 6.9l1.5-2.3 4.3 1.7v3.1a1.8 1.8 0 0 1-1.9 1.8A16.5 16.5 0 0 1 3.5 5.3a1.8 1.8 0 0 1 1.8-1.9z"/>`,
-  info: `
-    <circle cx="12" cy="12" r="9.4"/>
-    <path d="M12 11v6.2"/>
-    ${dot(12, 7.7, 1.2)}`,
-  bulb: `
-    <path d="M9.2 17.4h5.6M9.9 20.6h4.2"/>
-    <path d="M12 2.8a6.4 6.4 0 0 0-3.8 11.6c.6.5.9 1.1.9 1.8v1.2h5.8v-1.2c0-.7.3-1.3.9-1.8A6.4 6.4 0 0 0 12 2.8z"/>
-    <path d="M12 7.2a2.6 2.6 0 0 1 2.6 2.6"/>`,
-  marker: `
-    <path d="M12 21.4s-6.8-6-6.8-11.5a6.8 6.8 0 0 1 13.6 0c0 5.5-6.8 11.5-6.8 11.5z"/>
-    <circle cx="12" cy="9.8" r="2.5"/>`,
-  filter: `
-    <path d="M3.4 4.6h17.2l-6.8 8.1v6.1l-3.6 2.1v-8.2z"/>`,
-  chevronRight: `<path d="m9 5.4 6.6 6.6L9 18.6"/>`,
-  timer: `
-    <circle cx="12" cy="13.4" r="7.6"/>
-    <path d="M12 9.6v3.8l2.6 1.8"/>
-    <path d="M9.6 2.8h4.8M12 2.8v3M18.2 6.8l1.5-1.5"/>`,
-};
-
-const icon = (glyph, color, size) =>
-  svgDoc(size, size, lineIcon(GLYPHS[glyph], color), '0 0 24 24');
+import { C, GLYPHS, icon, lineIcon, renderAll, svgDoc } from './drawKit.mjs';
 
 // The rating star beside an offer's rate: a filled yellow star with a darker rim.
 const star = () =>
@@ -191,17 +93,4 @@ const PICTURES = [
   { path: 'home/timer.png', w: 90, svg: () => icon('timer', WHITE, 90) },
 ];
 
-const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-
-const only = process.argv[2];
-for (const { path, w, h = w, svg } of PICTURES) {
-  if (only && !path.includes(only)) continue;
-  const svgFile = join(SVG_DIR, path.replace(/\.png$/, '.svg'));
-  mkdirSync(dirname(svgFile), { recursive: true });
-  writeFileSync(svgFile, svg());
-  const out = join(IMAGES_DIR, path);
-  mkdirSync(dirname(out), { recursive: true });
-  run(RSVG, ['-w', String(w), '-h', String(h), '-f', 'png', '-o', out, svgFile]);
-  run(MAGICK, [out, '-strip', '-define', 'png:compression-level=9', `PNG32:${out}`]);
-  console.log(`${String(statSync(out).size).padStart(8)}  ${path}`);
-}
+renderAll(PICTURES, process.argv[2]);

@@ -5,40 +5,7 @@
 //
 //   node app/res/images/source/draw-consult.mjs
 
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
-const IMAGES_DIR = dirname(SOURCE_DIR);
-const SVG_DIR = join(SOURCE_DIR, 'svg');
-const MAGICK = process.env.MAGICK_CONVERT ?? '/usr/bin/convert';
-const RSVG = process.env.RSVG_CONVERT ?? 'rsvg-convert';
-
-const C = {
-  brand: '#006496',
-  brandDark: '#004A70',
-  brandLight: '#CFE6F2',
-  brandPale: '#E8F3F9',
-  green: '#4DBD33',
-  greenDark: '#3A9A25',
-  chatGreen: '#05DB72',
-  coral: '#FF7B6B',
-  yellow: '#FFC94D',
-  orange: '#F59A3C',
-  sky: '#5BC0EB',
-  skin: '#F3C6A0',
-  skinDark: '#C98E66',
-  hair: '#3B2A25',
-  navy: '#1F3B57',
-  white: '#FFFFFF',
-  ink: '#1D1D1D',
-};
-
-const svgDoc = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">\n${body}\n</svg>\n`;
+import { C, renderAll, sparkle, svgDoc } from './drawKit.mjs';
 
 // The small medical mark: a white cross on a green disc with a white rim, readable at 10 px.
 const medical = () =>
@@ -88,9 +55,6 @@ const question = () =>
   );
 
 // The rating screen's thumb: a raised thumb on a pale disc with a few sparkles.
-const sparkle = (x, y, r, fill) =>
-  `<path fill="${fill}" d="M${x} ${y - r}Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y}Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r}Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y}Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r}Z"/>`;
-
 const thumb = () =>
   svgDoc(
     360,
@@ -160,36 +124,4 @@ const PICTURES = [
   { path: 'home/workout.jpg', kind: 'jpg', w: 900, h: 450, svg: workout, quality: 84 },
 ];
 
-const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-
-for (const { path, kind, w, h, svg, quality } of PICTURES) {
-  const svgFile = join(SVG_DIR, path.replace(/\.(png|jpg)$/, '.svg'));
-  mkdirSync(dirname(svgFile), { recursive: true });
-  writeFileSync(svgFile, svg());
-  const out = join(IMAGES_DIR, path);
-  mkdirSync(dirname(out), { recursive: true });
-  if (kind === 'png') {
-    run(RSVG, ['-w', String(w), '-h', String(h), '-f', 'png', '-o', out, svgFile]);
-    run(MAGICK, [out, '-strip', '-define', 'png:compression-level=9', `PNG32:${out}`]);
-  } else {
-    const tmp = mkdtempSync(join(tmpdir(), 'kurelo-consult-'));
-    const png = join(tmp, 'still.png');
-    run(RSVG, ['-w', String(w), '-h', String(h), '-f', 'png', '-o', png, svgFile]);
-    run(MAGICK, [
-      png,
-      '-background',
-      'white',
-      '-flatten',
-      '-strip',
-      '-sampling-factor',
-      '4:2:0',
-      '-interlace',
-      'JPEG',
-      '-quality',
-      String(quality),
-      out,
-    ]);
-    rmSync(tmp, { recursive: true, force: true });
-  }
-  console.log(`${String(statSync(out).size).padStart(8)}  ${path}`);
-}
+renderAll(PICTURES);
