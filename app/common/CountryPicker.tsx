@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from './Colors';
 import type { CountryRow } from './Countries';
+import { dropDownBox, DropDownFace } from './DropDownFace';
 
 export interface CountryPickerProps {
   rows: readonly CountryRow[];
@@ -16,28 +15,13 @@ export function CountryPicker({ rows, selectedIso, enabled = false }: CountryPic
   const row = rows.find((r) => r.iso === selectedIso) ?? rows[0];
   return (
     <View
-      style={styles.box}
+      style={dropDownBox}
       accessibilityRole="combobox"
       accessibilityState={{ disabled: !enabled }}
       accessibilityValue={{ text: row?.name }}
       testID="country-picker"
     >
-      <Text style={[styles.label, !enabled && styles.disabled]} numberOfLines={1}>
-        {row?.name}
-      </Text>
-      <FontAwesome name="caret-down" size={14} color={Colors.mediumGray} />
+      <DropDownFace label={row?.name} dimmed={!enabled} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 15,
-  },
-  label: { flex: 1, fontSize: 15, color: Colors.black },
-  disabled: { color: Colors.mediumGray },
-});

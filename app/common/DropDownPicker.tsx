@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { dropDownBox, DropDownFace } from './DropDownFace';
 
 export interface DropDownOption {
   label: string;
@@ -37,16 +37,13 @@ export function DropDownPicker({ options, selected, onSelect, testID }: DropDown
         <Pressable
           onPress={() => setOpen(true)}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={styles.box}
+          style={dropDownBox}
           accessibilityRole="combobox"
           accessibilityState={{ expanded: open }}
           accessibilityValue={{ text: shown?.label }}
           testID={testID}
         >
-          <Text style={styles.label} numberOfLines={1}>
-            {shown?.label}
-          </Text>
-          <FontAwesome name="caret-down" size={14} color={Colors.mediumGray} />
+          <DropDownFace label={shown?.label} />
         </Pressable>
       }
     >
@@ -67,14 +64,6 @@ export function DropDownPicker({ options, selected, onSelect, testID }: DropDown
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 15,
-  },
-  label: { flex: 1, fontSize: 15, color: Colors.black },
   list: { backgroundColor: Colors.white },
   option: { color: Colors.black },
   chosen: { color: Colors.appColor },
