@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -228,6 +228,30 @@ function NetworkCard({ row, index }: { row: ProviderRow; index: number }) {
   );
 }
 
+/** A view of the Insights or Network tile: the search row over its list of cards. */
+function SearchList<T>({
+  rows,
+  renderRow,
+  testID,
+}: {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement;
+  testID: string;
+}) {
+  return (
+    <View style={styles.view} testID={testID}>
+      <SearchRow />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        initialNumToRender={rows.length}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item, index }) => renderRow(item, index)}
+      />
+    </View>
+  );
+}
+
 /** A sample doctor's profile in three views: About, Insights and Network. */
 export function ProfileTToDScreen({ navigation }: RootScreenProps<'ProfileTToDScreen'>) {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
@@ -270,28 +294,20 @@ export function ProfileTToDScreen({ navigation }: RootScreenProps<'ProfileTToDSc
       {/* Each view is built afresh when it shows: keyed, so no state carries over. */}
       {views.isAbout ? <AboutView key="about" width={screenWidth} imgData={imgData} /> : null}
       {views.isInsight ? (
-        <View key="insights" style={styles.view} testID="insights-view">
-          <SearchRow />
-          <FlatList
-            style={styles.list}
-            data={insightData}
-            initialNumToRender={insightData.length}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item }) => <InsightCard row={item} />}
-          />
-        </View>
+        <SearchList
+          key="insights"
+          testID="insights-view"
+          rows={insightData}
+          renderRow={(row) => <InsightCard row={row} />}
+        />
       ) : null}
       {views.isNetwork ? (
-        <View key="network" style={styles.view} testID="network-view">
-          <SearchRow />
-          <FlatList
-            style={styles.list}
-            data={allData}
-            initialNumToRender={allData.length}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item, index }) => <NetworkCard row={item} index={index} />}
-          />
-        </View>
+        <SearchList
+          key="network"
+          testID="network-view"
+          rows={allData}
+          renderRow={(row, index) => <NetworkCard row={row} index={index} />}
+        />
       ) : null}
     </View>
   );
