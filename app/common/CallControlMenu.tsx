@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CallControl, CallControlState } from './callControls';
 import { Colors } from './Colors';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { useScreenTimers } from './useScreenTimers';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -61,26 +62,11 @@ export function RadialMenu({
   const [shown, setShown] = useState(false);
   const [stage, setStage] = useState({ width: 0, height: 0 });
   const [progress] = useState(() => new Animated.Value(0));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Set from an item's press until its items have closed: nothing else is taken meanwhile.
   const settling = useRef(false);
   const openNow = useRef(false);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  };
+  const later = useScreenTimers();
 
   const spring = (toValue: number) =>
     Animated.spring(progress, { toValue, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }).start();

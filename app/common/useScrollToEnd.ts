@@ -1,4 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback } from 'react';
+
+import { useScreenTimers } from './useScreenTimers';
 
 /** How long after a layout or a send the list scrolls to its end. */
 export const SCROLL_DELAY_MS = 100;
@@ -12,21 +14,9 @@ interface Scrollable {
  * pending at once; those still pending when the screen closes are dropped.
  */
 export function useScrollToEnd(list: RefObject<Scrollable | null>): () => void {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-
-  return useCallback(() => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      list.current?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
-    pending.current.add(timer);
-  }, [list]);
+  const later = useScreenTimers();
+  return useCallback(
+    () => later(SCROLL_DELAY_MS, () => list.current?.scrollToEnd({ animated: true })),
+    [later, list],
+  );
 }

@@ -4,6 +4,7 @@ import { Dimensions, type TextInput } from 'react-native';
 import { DEFAULT_COUNTRY } from '../common/Countries';
 import { type AnimatedViewHandle, playAnimation } from '../common/NamedAnimations';
 import { showToast } from '../common/Toast';
+import { useScreenTimers } from '../common/useScreenTimers';
 import {
   initialSignInState,
   type Panel,
@@ -96,16 +97,8 @@ export function useSignInFlow(options: SignInFlowOptions) {
       panel === 'entry' ? entryPanel : panel === 'progress' ? progressPanel : codePanel,
     [],
   );
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const later = useCallback((ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (live.current) fn();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useScreenTimers();
 
   const stopCountdown = useCallback(() => {
     if (countdown.current !== null) clearInterval(countdown.current);
@@ -209,12 +202,9 @@ export function useSignInFlow(options: SignInFlowOptions) {
 
   useEffect(() => {
     live.current = true;
-    const pending = timers.current;
     return () => {
       live.current = false;
       stopCountdown();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [stopCountdown]);
 
