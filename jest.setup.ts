@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Named animations are recorded, not played (see test-utils/animationMock).
-jest.mock('./app/common/NamedAnimations', () => {
+jest.mock('./app/common/platform/NamedAnimations', () => {
   const { RecordingAnimatedView } = jest.requireActual('./test-utils/animationMock');
   return {
     AnimatedView: RecordingAnimatedView,
@@ -20,7 +20,7 @@ jest.mock('./app/common/NamedAnimations', () => {
 });
 
 // Toasts are recorded: `showToast` is a jest.fn.
-jest.mock('./app/common/Toast', () => ({
+jest.mock('./app/common/platform/Toast', () => ({
   showToast: jest.fn(),
   ToastHost: () => null,
 }));
@@ -30,7 +30,10 @@ beforeEach(() => {
 });
 
 // The debug log is recorded, not printed.
-jest.mock('./app/common/DebugLog', () => ({ debugLog: jest.fn(), debugLogTagged: jest.fn() }));
+jest.mock('./app/common/platform/DebugLog', () => ({
+  debugLog: jest.fn(),
+  debugLogTagged: jest.fn(),
+}));
 
 // The stack navigator still reads a deprecated React Native export; its warning is noise here.
 const warn = console.warn.bind(console);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settings } from '../app/common/Settings';
+import { settings } from '../app/common/config/Settings';
 import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
 
 /** The conference base address of the test build (the same settings the bundler read). */

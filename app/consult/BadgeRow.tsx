@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme/Colors';
 
 /**
  * A 100-high white row that presses as one button: a round app-colour badge with a white picture,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { StarRating } from '../common/StarRating';
+import { Colors } from '../common/theme/Colors';
+import { StarRating } from '../common/forms/StarRating';
 import { images } from '../res/images';
 import { consultImages } from '../res/images/consultImages';
 import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { raisedCard } from '../common/cardStyles';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
+import { BackHeader } from '../common/layout/BackHeader';
+import { raisedCard } from '../common/theme/cardStyles';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';
 import { INSIGHT_DATA, type InsightRow } from './insightRows';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { ChatComposer } from '../common/ChatComposer';
-import type { ChatEntry } from '../common/ChatEntry';
-import { ChatList } from '../common/ChatList';
-import { CommonStyles } from '../common/CommonStyles';
-import { useScrollToEnd } from '../common/useScrollToEnd';
+import { BackHeader } from '../common/layout/BackHeader';
+import { ChatComposer } from '../common/chat/ChatComposer';
+import type { ChatEntry } from '../common/chat/ChatEntry';
+import { ChatList } from '../common/chat/ChatList';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { useScrollToEnd } from '../common/chat/useScrollToEnd';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';

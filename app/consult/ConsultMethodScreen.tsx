@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
 import { BadgeRow } from './BadgeRow';

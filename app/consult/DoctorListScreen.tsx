@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { ConnectDialog } from '../common/ConnectDialog';
-import { useConferenceDialog } from '../common/useConferenceDialog';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { ConnectDialog } from '../common/call/ConnectDialog';
+import { useConferenceDialog } from '../common/call/useConferenceDialog';
 import { images } from '../res/images';
 import type { RootScreenProps } from '../shell/routes';
 import { DOCTOR_LIST, type DoctorListRow } from './doctorList';

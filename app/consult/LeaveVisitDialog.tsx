@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { AppDialog } from '../common/AppDialog';
-import { debugLog } from '../common/DebugLog';
-import { useBackConfirmation } from '../common/useBackConfirmation';
+import { AppDialog } from '../common/dialogs/AppDialog';
+import { debugLog } from '../common/platform/DebugLog';
+import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
 import type { RootStackParamList } from '../shell/routes';
 
 export const LEAVE_TITLE = 'Are you sure?';

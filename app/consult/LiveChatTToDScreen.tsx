@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { raisedCardHigh } from '../common/cardStyles';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { settings } from '../common/Settings';
-import { StarRating } from '../common/StarRating';
-import { showToast } from '../common/Toast';
+import { BackHeader } from '../common/layout/BackHeader';
+import { raisedCardHigh } from '../common/theme/cardStyles';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { settings } from '../common/config/Settings';
+import { StarRating } from '../common/forms/StarRating';
+import { showToast } from '../common/platform/Toast';
 import { consultImages } from '../res/images/consultImages';
 import { bookingImages } from '../res/images/bookingImages';
 import { COMING_SOON } from '../shell/PlaceholderScreen';

@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { AppDialog } from '../common/AppDialog';
-import { BackHeader } from '../common/BackHeader';
-import { raisedCard } from '../common/cardStyles';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { Constants } from '../common/Constants';
-import { debugLog } from '../common/DebugLog';
-import { OverlayPanel } from '../common/OverlayPanel';
-import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/RadioCheckGroup';
-import { useBackConfirmation } from '../common/useBackConfirmation';
+import { AppDialog } from '../common/dialogs/AppDialog';
+import { BackHeader } from '../common/layout/BackHeader';
+import { raisedCard } from '../common/theme/cardStyles';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { Constants } from '../common/constants/Constants';
+import { debugLog } from '../common/platform/DebugLog';
+import { OverlayPanel } from '../common/dialogs/OverlayPanel';
+import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
+import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
 import { images, imageFor } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme/Colors';
 
 interface PillButtonProps {
   label: string;

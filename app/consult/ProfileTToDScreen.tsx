@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { StarRating } from '../common/StarRating';
-import { showToast } from '../common/Toast';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { StarRating } from '../common/forms/StarRating';
+import { showToast } from '../common/platform/Toast';
 import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';

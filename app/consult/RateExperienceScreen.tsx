@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { StarRating } from '../common/StarRating';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { StarRating } from '../common/forms/StarRating';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';
 

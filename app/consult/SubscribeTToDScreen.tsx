@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { raisedCard } from '../common/cardStyles';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { conferenceKit } from '../common/ConferenceKit';
-import { Constants } from '../common/Constants';
-import { debugLog } from '../common/DebugLog';
-import { OverlayPanel } from '../common/OverlayPanel';
-import { RadioCheckGroup, type RadioOption } from '../common/RadioCheckGroup';
-import { settings } from '../common/Settings';
+import { BackHeader } from '../common/layout/BackHeader';
+import { raisedCard } from '../common/theme/cardStyles';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { conferenceKit } from '../common/platform/ConferenceKit';
+import { Constants } from '../common/constants/Constants';
+import { debugLog } from '../common/platform/DebugLog';
+import { OverlayPanel } from '../common/dialogs/OverlayPanel';
+import { RadioCheckGroup, type RadioOption } from '../common/forms/RadioCheckGroup';
+import { settings } from '../common/config/Settings';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
 import { BorderedField } from './BorderedField';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { CallControlMenu } from '../common/CallControlMenu';
-import { useCallControls } from '../common/callControls';
-import { type CameraFacing, CameraPreview } from '../common/CameraPreview';
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
+import { BackHeader } from '../common/layout/BackHeader';
+import { CallControlMenu } from '../common/call/CallControlMenu';
+import { useCallControls } from '../common/call/callControls';
+import { type CameraFacing, CameraPreview } from '../common/platform/CameraPreview';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
 import type { RootScreenProps } from '../shell/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';
 import { VISIT_CLINICIAN, VISIT_CLOCK } from './visitSamples';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import type { ChatEntry } from '../common/ChatEntry';
-import { ChatList } from '../common/ChatList';
-import { CommonStyles } from '../common/CommonStyles';
+import { BackHeader } from '../common/layout/BackHeader';
+import type { ChatEntry } from '../common/chat/ChatEntry';
+import { ChatList } from '../common/chat/ChatList';
+import { CommonStyles } from '../common/theme/CommonStyles';
 import type { RootScreenProps } from '../shell/routes';
 import { TRANSCRIPT, VISIT_CLINICIAN } from './visitSamples';
 

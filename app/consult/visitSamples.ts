@@ -1,4 +1,4 @@
-import type { ChatEntry } from '../common/ChatEntry';
+import type { ChatEntry } from '../common/chat/ChatEntry';
 import { images } from '../res/images';
 
 /** The sample patient and clinician of the visit chat, the video visit and the transcript. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { readKeys, StoreKeys } from '../common/KeyValueStore';
+import { Colors } from '../common/theme/Colors';
+import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import type { DoctorTabProps } from '../shell/routes';
 
 /** The doctor Home tab: greets the doctor with the stored "Mobile". */

@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { Constants } from '../common/Constants';
-import { readKeys, StoreKeys } from '../common/KeyValueStore';
+import { Colors } from '../common/theme/Colors';
+import { Constants } from '../common/constants/Constants';
+import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { images } from '../res/images';
 import type { PatientTabProps, RootRouteName } from '../shell/routes';
 import { homeLayout } from './homeLayout';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors } from '../common/Colors';
-import { installBackKey } from '../common/HardwareBack';
-import { settings, settingsResult } from '../common/Settings';
-import { ToastHost } from '../common/Toast';
+import { Colors } from '../common/theme/Colors';
+import { installBackKey } from '../common/platform/HardwareBack';
+import { settings, settingsResult } from '../common/config/Settings';
+import { ToastHost } from '../common/platform/Toast';
 import { goBackOne, navigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { installTestHook } from './testHook';

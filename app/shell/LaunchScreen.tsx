@@ -1,10 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { debugLogTagged } from '../common/DebugLog';
-import { readKeys, StoreKeys } from '../common/KeyValueStore';
-import { AnimatedView, playAnimation, type AnimatedViewHandle } from '../common/NamedAnimations';
+import { Colors } from '../common/theme/Colors';
+import { debugLogTagged } from '../common/platform/DebugLog';
+import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
+import {
+  AnimatedView,
+  playAnimation,
+  type AnimatedViewHandle,
+} from '../common/platform/NamedAnimations';
 import { images } from '../res/images';
 import type { RootScreenProps } from './routes';
 import { flagsFromStore, SIGNED_OUT, startRoute, type SignInFlags } from './startupDecision';

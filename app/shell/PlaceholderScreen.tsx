@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { LogOutRow } from '../common/LogOutRow';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { LogOutRow } from '../common/session/LogOutRow';
 import { resetRootTo } from './rootNavigation';
 
 export const COMING_SOON = 'Coming soon...';

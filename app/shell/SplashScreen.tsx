@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { Constants } from '../common/Constants';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { Constants } from '../common/constants/Constants';
 import { images } from '../res/images';
 import type { RootScreenProps } from './routes';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme/Colors';
 
 function Loading() {
   return (

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme/Colors';
 
 /** A tab's icon: 20 by 20 over an empty 12 by 5 spacer, the same focused or not. */
 function TabIcon({ source }: { source: ImageSourcePropType }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme/Colors';
 
 export interface ConsentRowProps {
   checked: boolean;

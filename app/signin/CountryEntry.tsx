@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { COUNTRY_CODES } from '../common/Countries';
-import { CountryPicker } from '../common/CountryPicker';
+import { Colors } from '../common/theme/Colors';
+import { COUNTRY_CODES } from '../common/constants/Countries';
+import { CountryPicker } from '../common/forms/CountryPicker';
 import { SignInTexts } from './signInMachine';
 
 export interface CountryEntryProps {

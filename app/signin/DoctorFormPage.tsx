@@ -2,8 +2,8 @@ import { Portal } from 'react-native-paper';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { ParallaxScrollView } from '../common/ParallaxScrollView';
+import { Colors } from '../common/theme/Colors';
+import { ParallaxScrollView } from '../common/layout/ParallaxScrollView';
 import { FormBar, LoginLink } from './FormParts';
 
 export interface DoctorFormPageProps {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { Constants } from '../common/Constants';
-import { FloatingLabelField } from '../common/FloatingLabelField';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { Constants } from '../common/constants/Constants';
+import { FloatingLabelField } from '../common/forms/FloatingLabelField';
 
 export interface FormBarProps {
   title: string;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { createApiService, isStatusZero } from '../common/ApiService';
-import { debugLog } from '../common/DebugLog';
-import { StoreKeys, writeKey } from '../common/KeyValueStore';
+import { createApiService, isStatusZero } from '../common/api/ApiService';
+import { debugLog } from '../common/platform/DebugLog';
+import { StoreKeys, writeKey } from '../common/platform/KeyValueStore';
 import type { RootScreenProps } from '../shell/routes';
 import { SignInLayout } from './SignInLayout';
 import { useSignInFlow, type SignInIO } from './useSignInFlow';

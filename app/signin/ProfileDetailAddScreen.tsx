@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { Constants } from '../common/Constants';
-import { DatePickerDialog, type DatePickerOpening } from '../common/DatePickerDialog';
-import { formatPickedDate } from '../common/datePicking';
+import { Colors } from '../common/theme/Colors';
+import { Constants } from '../common/constants/Constants';
+import { DatePickerDialog, type DatePickerOpening } from '../common/platform/DatePickerDialog';
+import { formatPickedDate } from '../common/platform/datePicking';
 import type { RootScreenProps } from '../shell/routes';
 import { FormBar, FormHeading, NameFields } from './FormParts';
 

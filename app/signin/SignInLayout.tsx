@@ -1,32 +1,13 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { CommonStyles } from '../common/CommonStyles';
-import { Constants } from '../common/Constants';
-import { AnimatedView } from '../common/NamedAnimations';
-import { NumericKeypad } from '../common/NumericKeypad';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { Constants } from '../common/constants/Constants';
+import { AnimatedView } from '../common/platform/NamedAnimations';
+import { NumericKeypad } from '../common/forms/NumericKeypad';
 import { CountryEntry } from './CountryEntry';
-import { isBusy, type Panel, SignInTexts, type SignInState } from './signInMachine';
-import type { SignInRefs } from './useSignInFlow';
-
-export interface SignInLayoutProps extends SignInRefs {
-  state: SignInState;
-  screenWidth: number;
-  countryISO: string;
-  /** What the code prompt names after "to": the number with or without the dialling code. */
-  promptNumber: string;
-  /** Shown at the foot of the entry panel (the patient sign-up screen's terms line). */
-  entryFooter?: ReactNode;
-  /** The countdown ring and re-send link of the code step. */
-  showCountdown: boolean;
-  onLayout: () => void;
-  onKeyPress: (key: string) => void;
-  onLoginPress: () => void;
-  resendOTP: () => void;
-  updateEmail: (text: string) => void;
-  updateOTP: (text: string) => void;
-}
+import { isBusy, type Panel, SignInTexts } from './signInMachine';
+import type { SignInLayoutProps } from './signInLayoutProps';
 
 /** The three step panels over the keypad and NEXT bar, shared by the sign-in screens. */
 export function SignInLayout({

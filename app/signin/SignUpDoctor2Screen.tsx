@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { Constants } from '../common/Constants';
-import { DropDownPicker } from '../common/DropDownPicker';
-import { FloatingLabelField } from '../common/FloatingLabelField';
-import { showToast } from '../common/Toast';
+import { Colors } from '../common/theme/Colors';
+import { Constants } from '../common/constants/Constants';
+import { DropDownPicker } from '../common/forms/DropDownPicker';
+import { FloatingLabelField } from '../common/forms/FloatingLabelField';
+import { showToast } from '../common/platform/Toast';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import { DoctorFormPage } from './DoctorFormPage';

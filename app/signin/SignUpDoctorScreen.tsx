@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Constants } from '../common/Constants';
-import { FloatingLabelField } from '../common/FloatingLabelField';
+import { Constants } from '../common/constants/Constants';
+import { FloatingLabelField } from '../common/forms/FloatingLabelField';
 import type { RootScreenProps } from '../shell/routes';
 import { ConsentLink, ConsentRow, TermsSentence } from './Consent';
 import { CountryEntry } from './CountryEntry';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/BackHeader';
-import { Colors } from '../common/Colors';
-import { WebPage } from '../common/WebPage';
+import { BackHeader } from '../common/layout/BackHeader';
+import { Colors } from '../common/theme/Colors';
+import { WebPage } from '../common/platform/WebPage';
 import { SITE_PAGES, sitePageUrl, type SitePageRoute } from './sitePages';
 
 /** One page of the web site under a back header; the arrow goes back one screen. */

@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../common/constants/Constants';
 
 /**
  * The one-time-code sign-in as a pure step machine: each event gives the next

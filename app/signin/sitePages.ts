@@ -1,4 +1,4 @@
-import { settings } from '../common/Settings';
+import { settings } from '../common/config/Settings';
 
 /** The two pages of the web site that the sign-up screens link to. */
 export const SITE_PAGES = {

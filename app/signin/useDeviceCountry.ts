@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { countryCodeForIso, DEFAULT_COUNTRY } from '../common/Countries';
-import { debugLog } from '../common/DebugLog';
-import { getDeviceCountry } from '../common/DeviceCountry';
+import { countryCodeForIso, DEFAULT_COUNTRY } from '../common/constants/Countries';
+import { debugLog } from '../common/platform/DebugLog';
+import { getDeviceCountry } from '../common/platform/DeviceCountry';
 
 export interface DeviceCountry {
   /** The device's two-letter code once it has answered; selects the country picker's row. */

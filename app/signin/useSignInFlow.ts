@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, type TextInput } from 'react-native';
 
-import { DEFAULT_COUNTRY } from '../common/Countries';
-import { type AnimatedViewHandle, playAnimation } from '../common/NamedAnimations';
-import { showToast } from '../common/Toast';
-import { useScreenTimers } from '../common/useScreenTimers';
+import { DEFAULT_COUNTRY } from '../common/constants/Countries';
+import { type AnimatedViewHandle, playAnimation } from '../common/platform/NamedAnimations';
+import { showToast } from '../common/platform/Toast';
+import { useScreenTimers } from '../common/layout/useScreenTimers';
 import {
   initialSignInState,
   type Panel,
@@ -14,7 +14,7 @@ import {
   signInReducer,
   type SignInState,
 } from './signInMachine';
-import type { SignInLayoutProps } from './SignInLayout';
+import type { SignInLayoutProps, SignInRefs } from './signInLayoutProps';
 import { useDeviceCountry } from './useDeviceCountry';
 
 export const PANEL_SWAP_MS = 400;
@@ -51,18 +51,6 @@ export type SignInFlowOptions =
       onDone: () => void;
     });
 
-type Handle<T> = React.RefObject<T | null>;
-
-/** The views the flow animates or focuses, each given to the layout as its own ref. */
-export interface SignInRefs {
-  entryRef: Handle<AnimatedViewHandle>;
-  progressRef: Handle<AnimatedViewHandle>;
-  codeRef: Handle<AnimatedViewHandle>;
-  keypadRef: Handle<AnimatedViewHandle>;
-  emailInputRef: Handle<TextInput>;
-  codeInputRef: Handle<TextInput>;
-}
-
 /** What the flow gives its layout; the screen adds only its own footer. */
 export type SignInFlowLayout = Omit<SignInLayoutProps, 'entryFooter'>;
 
@@ -93,7 +81,7 @@ export function useSignInFlow(options: SignInFlowOptions) {
   const emailInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
   const panels = useCallback(
-    (panel: Panel): Handle<AnimatedViewHandle> =>
+    (panel: Panel): SignInRefs['entryRef'] =>
       panel === 'entry' ? entryPanel : panel === 'progress' ? progressPanel : codePanel,
     [],
   );

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { SEND_GREEN, SEND_GREY } from '../../common/ChatComposer';
+import { SEND_GREEN, SEND_GREY } from '../../common/chat/ChatComposer';
 import { ChatScreen } from '../ChatScreen';
 import { CHAT_SAMPLE, VISIT_PATIENT } from '../visitSamples';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../common/HardwareBack', () => jest.requireActual('../../common/HardwareBack.web'));
+jest.mock('../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../common/platform/HardwareBack.web'),
+);
 
 const open = () =>
   renderInStack('ChatScreen', ChatScreen, { below: ['App', 'TalkToDoctorScreen'] });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type { RecordingConferenceKit } from '../../common/__mocks__/ConferenceKit';
-import { conferenceKit } from '../../common/ConferenceKit';
-import { debugLog } from '../../common/DebugLog';
-import { dispatchBackPress } from '../../common/HardwareBack.web';
-import { settings } from '../../common/Settings';
-import { showToast } from '../../common/Toast';
+import type { RecordingConferenceKit } from '../../common/platform/__mocks__/ConferenceKit';
+import { conferenceKit } from '../../common/platform/ConferenceKit';
+import { debugLog } from '../../common/platform/DebugLog';
+import { dispatchBackPress } from '../../common/platform/HardwareBack.web';
+import { settings } from '../../common/config/Settings';
+import { showToast } from '../../common/platform/Toast';
 import { goBackOne } from '../../shell/rootNavigation';
 import { DOCTOR_LIST } from '../doctorList';
 import { DoctorListScreen } from '../DoctorListScreen';
@@ -14,9 +14,11 @@ import { DoctorListScreen } from '../DoctorListScreen';
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../common/ConferenceKit');
+jest.mock('../../common/platform/ConferenceKit');
 // The browser's back key stands in for the hardware button: listeners newest first, then back.
-jest.mock('../../common/HardwareBack', () => jest.requireActual('../../common/HardwareBack.web'));
+jest.mock('../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../common/platform/HardwareBack.web'),
+);
 
 const kit = conferenceKit as RecordingConferenceKit;
 const BASE = settings.conferenceBaseUrl;

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { callControlReducer, INITIAL_CALL_CONTROLS } from '../../common/callControls';
-import { ITEM_CLOSE_DELAY_MS, ITEMS_REMOVE_MS, itemOffset } from '../../common/CallControlMenu';
+import { callControlReducer, INITIAL_CALL_CONTROLS } from '../../common/call/callControls';
+import {
+  ITEM_CLOSE_DELAY_MS,
+  ITEMS_REMOVE_MS,
+  itemOffset,
+} from '../../common/call/CallControlMenu';
 import { VideoChatScreen } from '../VideoChatScreen';
 
 const mockCameraProps: { facing?: string }[] = [];

@@ -1,15 +1,15 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type { RecordingConferenceKit } from '../../common/__mocks__/ConferenceKit';
-import { conferenceKit } from '../../common/ConferenceKit';
-import { debugLog } from '../../common/DebugLog';
-import { settings } from '../../common/Settings';
+import type { RecordingConferenceKit } from '../../common/platform/__mocks__/ConferenceKit';
+import { conferenceKit } from '../../common/platform/ConferenceKit';
+import { debugLog } from '../../common/platform/DebugLog';
+import { settings } from '../../common/config/Settings';
 import { SECURITY_TEXT, SubscribeTToDScreen } from '../SubscribeTToDScreen';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../common/ConferenceKit');
+jest.mock('../../common/platform/ConferenceKit');
 
 const kit = conferenceKit as RecordingConferenceKit;
 const BELOW = ['App', 'TalkToDoctorScreen'] as const;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { debugLog } from '../../common/DebugLog';
-import * as hardwareBack from '../../common/HardwareBack.web';
-import { useBackConfirmation } from '../../common/useBackConfirmation';
+import { debugLog } from '../../common/platform/DebugLog';
+import * as hardwareBack from '../../common/platform/HardwareBack.web';
+import { useBackConfirmation } from '../../common/dialogs/useBackConfirmation';
 import { goBackOne } from '../../shell/rootNavigation';
 import { ChatScreen } from '../ChatScreen';
 import { RateExperienceScreen } from '../RateExperienceScreen';
@@ -15,7 +15,9 @@ import { VisitTranscriptScreen } from '../VisitTranscriptScreen';
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../common/HardwareBack', () => jest.requireActual('../../common/HardwareBack.web'));
+jest.mock('../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../common/platform/HardwareBack.web'),
+);
 jest.mock('expo-camera', () => ({
   CameraView: Object.assign(() => null, { isAvailableAsync: () => Promise.resolve(true) }),
   useCameraPermissions: () => [{ granted: true, status: 'granted', canAskAgain: true }, jest.fn()],

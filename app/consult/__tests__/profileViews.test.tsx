@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { showToast } from '../../common/Toast';
+import { showToast } from '../../common/platform/Toast';
 import { INSIGHT_DATA, INSIGHT_DOCTOR } from '../insightRows';
 import { BOOKING_DOCTOR_DOT_NAME, BOOKING_DOCTOR_NAME } from '../bookingDoctor';
 import { ProfileTToDScreen } from '../ProfileTToDScreen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import * as hardwareBack from '../../common/HardwareBack.web';
-import { settings } from '../../common/Settings';
-import { showToast } from '../../common/Toast';
+import * as hardwareBack from '../../common/platform/HardwareBack.web';
+import { settings } from '../../common/config/Settings';
+import { showToast } from '../../common/platform/Toast';
 import { goBackOne } from '../../shell/rootNavigation';
 import { AppointmentTToDScreen } from '../AppointmentTToDScreen';
 import { BOOKING_DOCTOR_NAME } from '../bookingDoctor';
@@ -13,7 +13,9 @@ import { LiveChatTToDScreen } from '../LiveChatTToDScreen';
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@kolking/react-native-rating', () => ({ Rating: () => null }));
-jest.mock('../../common/HardwareBack', () => jest.requireActual('../../common/HardwareBack.web'));
+jest.mock('../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../common/platform/HardwareBack.web'),
+);
 
 const BELOW = ['App', 'TalkToDoctorScreen'] as const;
 const stars = () => screen.getByTestId('doctor-rating').props['aria-valuenow'] as number;

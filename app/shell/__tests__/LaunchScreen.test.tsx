@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { debugLogTagged } from '../../common/DebugLog';
+import { debugLogTagged } from '../../common/platform/DebugLog';
 import { LaunchScreen } from '../LaunchScreen';
 
 beforeEach(async () => {

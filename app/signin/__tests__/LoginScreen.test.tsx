@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type { ApiCallback } from '../../common/ApiService';
-import { readKeys } from '../../common/KeyValueStore';
-import { showToast } from '../../common/Toast';
+import type { ApiCallback } from '../../common/api/ApiService';
+import { readKeys } from '../../common/platform/KeyValueStore';
+import { showToast } from '../../common/platform/Toast';
 import { LoginScreen } from '../LoginScreen';
 
 type Call = { number: string; code?: string; callback?: ApiCallback };
 const calls: Call[] = [];
 
-jest.mock('../../common/ApiService', () => ({
-  ...jest.requireActual('../../common/ApiService'),
+jest.mock('../../common/api/ApiService', () => ({
+  ...jest.requireActual('../../common/api/ApiService'),
   createApiService: () => ({
     callSendOTP: (number: string, callback?: ApiCallback) => calls.push({ number, callback }),
     callVerifyOTP: (number: string, code: string, callback?: ApiCallback) =>
@@ -20,7 +20,7 @@ jest.mock('../../common/ApiService', () => ({
 }));
 
 const mockCountry = jest.fn<Promise<string>, []>();
-jest.mock('../../common/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
+jest.mock('../../common/platform/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 

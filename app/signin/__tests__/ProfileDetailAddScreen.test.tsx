@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type { DatePickerDialogProps } from '../../common/DatePickerDialog';
+import type { DatePickerDialogProps } from '../../common/platform/DatePickerDialog';
 import { ProfileDetailAddScreen } from '../ProfileDetailAddScreen';
 
 // The dialog as the screen sees it: where it opens, and a pick or a cancel.
@@ -19,7 +19,7 @@ function MockDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
     </>
   );
 }
-jest.mock('../../common/DatePickerDialog', () => ({ DatePickerDialog: MockDialog }));
+jest.mock('../../common/platform/DatePickerDialog', () => ({ DatePickerDialog: MockDialog }));
 
 const T1 = new Date(2024, 4, 20, 10, 15, 0);
 const T2 = new Date(2024, 4, 20, 10, 17, 30);

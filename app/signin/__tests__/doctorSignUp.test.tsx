@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { showToast } from '../../common/Toast';
+import { showToast } from '../../common/platform/Toast';
 import { navigationRef } from '../../shell/rootNavigation';
 import { SignUpDoctor2Screen } from '../SignUpDoctor2Screen';
 import { SignUpDoctorScreen } from '../SignUpDoctorScreen';
 
 const mockCountry = jest.fn<Promise<string>, []>();
-jest.mock('../../common/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
+jest.mock('../../common/platform/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const boxes = () => ['box-terms', 'box-records', 'box-ethics'].map(checked);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { linkTarget } from '../../common/pageLinks';
-import { settings } from '../../common/Settings';
+import { linkTarget } from '../../common/config/pageLinks';
+import { settings } from '../../common/config/Settings';
 import { sitePageUrl } from '../sitePages';
 import { WebviewPolicyScreen } from '../WebviewPolicyScreen';
 import { WebviewScreen } from '../WebviewScreen';

@@ -5,12 +5,12 @@ import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import type { AnyScreen } from '../../shell/screenTable';
 import type { RootRouteName } from '../../shell/routes';
-import { showToast } from '../../common/Toast';
+import { showToast } from '../../common/platform/Toast';
 import { LoginDoctorScreen } from '../LoginDoctorScreen';
 import { SignUpScreen } from '../SignUpScreen';
 
 const mockCountry = jest.fn<Promise<string>, []>();
-jest.mock('../../common/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
+jest.mock('../../common/platform/DeviceCountry', () => ({ getDeviceCountry: () => mockCountry() }));
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const swaps = () =>

@@ -1,0 +1,89 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+export const SEND_GREY = '#cccccc';
+export const SEND_GREEN = '#05db72';
+export const COMPOSER_HEIGHT = 50;
+
+export interface ChatComposerProps {
+  /** The text in the field (`msg`). */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The enabled send button. */
+  onSend: () => void;
+  /** The round "+" button. */
+  onPlusPress?: () => void;
+}
+
+/**
+ * The input bar of a chat: a round "+" button, the text field and the round send button, which
+ * is grey and does nothing while the field is empty and green otherwise. The keyboard's done key
+ * only closes the keyboard.
+ */
+export function ChatComposer({ value, onChangeText, onSend, onPlusPress }: ChatComposerProps) {
+  const canSend = value !== '';
+  return (
+    <View style={styles.bar} testID="chat-composer">
+      <Pressable
+        style={styles.plus}
+        onPress={onPlusPress}
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        testID="chat-plus"
+      >
+        <FontAwesome name="plus" size={16} color={Colors.appColor} />
+      </Pressable>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Type a message"
+        placeholderTextColor={Colors.placeHolderColor}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        underlineColorAndroid="transparent"
+        testID="chat-input"
+      />
+      <Pressable
+        style={[styles.send, { backgroundColor: canSend ? SEND_GREEN : SEND_GREY }]}
+        onPress={onSend}
+        disabled={!canSend}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !canSend }}
+        testID="chat-send"
+      >
+        <FontAwesome name="send" size={16} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: COMPOSER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+    backgroundColor: Colors.white,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  plus: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { flex: 1, height: 40, fontSize: 16, color: Colors.black, paddingVertical: 0 },
+  send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

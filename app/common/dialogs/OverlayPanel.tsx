@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../res/images';
+import { Colors } from '../theme/Colors';
+
+export interface OverlayPanelProps {
+  /** The panel shows while this flag of the screen is set. */
+  visible: boolean;
+  title?: string;
+  /** The close mark at the right of the title bar. */
+  onClose?: () => void;
+  /** A picture for the close mark, in place of the drawn cross. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A card laid over the foot of a screen while its flag is set; its own buttons clear the flag. */
+export function OverlayPanel({ visible, title, onClose, children, testID }: OverlayPanelProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.card} testID={testID}>
+      {title !== undefined ? (
+        <>
+          <View style={styles.bar}>
+            <Text style={styles.title}>{title}</Text>
+            {onClose ? (
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                testID={testID ? `${testID}-close` : undefined}
+              >
+                <Image source={images.close} style={styles.closeImage} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.rule} />
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    elevation: 8,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    paddingBottom: 10,
+  },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { fontSize: 16, color: Colors.black, flex: 1 },
+  closeImage: { width: 20, height: 20 },
+  rule: { height: 1, backgroundColor: Colors.lightGray },
+});

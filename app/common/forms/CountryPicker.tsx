@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import type { CountryRow } from '../constants/Countries';
+import { dropDownBox, DropDownFace } from './DropDownFace';
+
+export interface CountryPickerProps {
+  rows: readonly CountryRow[];
+  /** The `iso` of the row to show; an unknown code shows the first row. */
+  selectedIso: string;
+  enabled?: boolean;
+}
+
+/** A country drop-down that shows the chosen row. The sign-in screens show it disabled. */
+export function CountryPicker({ rows, selectedIso, enabled = false }: CountryPickerProps) {
+  const row = rows.find((r) => r.iso === selectedIso) ?? rows[0];
+  return (
+    <View
+      style={dropDownBox}
+      accessibilityRole="combobox"
+      accessibilityState={{ disabled: !enabled }}
+      accessibilityValue={{ text: row?.name }}
+      testID="country-picker"
+    >
+      <DropDownFace label={row?.name} dimmed={!enabled} />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+export interface BackHeaderProps {
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  /** What the arrow does; by default it goes back one screen. */
+  onBack?: () => void;
+  /** One picture at the right end of the bar. */
+  rightImage?: ImageSourcePropType;
+  onRightPress?: () => void;
+}
+
+/** The white title bar with a back arrow that most screens open with. */
+export function BackHeader({ title, subtitle, onBack, rightImage, onRightPress }: BackHeaderProps) {
+  const navigation = useNavigation();
+  const goBack = onBack ?? (() => navigation.goBack());
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="back-header-arrow"
+        hitSlop={8}
+      >
+        <FontAwesome name="arrow-left" size={20} color={Colors.black} />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {rightImage ? (
+        <Pressable
+          onPress={onRightPress}
+          style={styles.right}
+          hitSlop={8}
+          testID="back-header-right"
+        >
+          <Image source={rightImage} style={styles.rightImage} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16, color: Colors.black },
+  subtitle: { fontSize: 12, color: Colors.mediumGray },
+  right: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  rightImage: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { DoctorTabScreen } from '../../../shell/DoctorTabScreen';
+import { TabScreen } from '../../../shell/TabScreen';
+import { logOut } from '../logOut';
+import { showToast } from '../../platform/Toast';
+
+const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
+
+describe('logOut', () => {
+  beforeEach(() =>
+    AsyncStorage.multiSet([
+      ['Mobile', '1555'],
+      ['Type', '0'],
+    ]),
+  );
+
+  it('clears the store before it says so and goes to the welcome screen', async () => {
+    const order: string[] = [];
+    const clear = AsyncStorage.clear as jest.Mock;
+    const real = clear.getMockImplementation()!;
+    clear.mockImplementationOnce(async () => {
+      await real();
+      order.push('cleared');
+    });
+    (showToast as jest.Mock).mockImplementationOnce(() => order.push('toast'));
+    await logOut(() => order.push('reset'));
+    expect(order).toEqual(['cleared', 'toast', 'reset']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(toasts()).toEqual(['Logged out successfully']);
+  });
+
+  it('stays signed in and says so when the store cannot be cleared', async () => {
+    (AsyncStorage.clear as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    const reset = jest.fn();
+    expect(await logOut(reset)).toBe(false);
+    expect(reset).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+    expect(await AsyncStorage.getItem('Mobile')).toBe('1555');
+  });
+
+  it.each([
+    ['TabScreen', TabScreen, 'patient-account'],
+    ['DoctorTabScreen', DoctorTabScreen, 'doctor-account'],
+  ] as const)(
+    'the Account tab of %s resets the stack to the welcome screen alone',
+    async (route, Tabs, account) => {
+      renderInStack(route, Tabs, { below: ['App', 'SplashScreen'] });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      fireEvent.press(screen.getByTestId(`tab-Account`));
+      expect(screen.getByTestId(account)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('log-out'));
+        await new Promise((ok) => setImmediate(ok));
+      });
+      expect(stackRoutes()).toEqual(['SplashScreen']);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+});
