@@ -1,4 +1,21 @@
+import { BlankScreen, PlaceholderScreen, TabPlaceholderScreen } from '../shell/PlaceholderScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
-/** The patient care and health content screens of the root stack; screens load when first opened. */
+// Screens of one lazily loaded piece share its chunk; a module used by two
+// separately loaded chunks would be loaded at start-up instead.
+export const careSide = () => import('./careSide');
+
+/** The patient care and health content screens of the root stack; they load when first opened. */
 export const CareScreens: ScreenTable = {};
+
+/** The Care tab of the patient, loaded with the care area. */
+export const CareTabs = {
+  Care: TabPlaceholderScreen,
+};
+
+/** The three tabs of the prescriptions navigator, loaded with the care area. */
+export const PrescriptionTabs = {
+  MyPrescription: PlaceholderScreen,
+  Reminder: PlaceholderScreen,
+  Messages: BlankScreen,
+};

@@ -1,4 +1,18 @@
+import { TabPlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
-/** The doctor workspace screens of the root stack; screens load when first opened. */
+// Screens of one lazily loaded piece share its chunk; a module used by two
+// separately loaded chunks would be loaded at start-up instead.
+export const doctorSide = () => import('./doctorSide');
+
+/** The doctor workspace screens of the root stack; they load when the first is opened. */
 export const DoctorScreens: ScreenTable = {};
+
+/** The four doctor tabs, loaded with the doctor workspace. */
+export const DoctorTabs = {
+  Home: lazyScreen(() => doctorSide().then((m) => m.DoctorHomeScreen)),
+  Schedule: TabPlaceholderScreen,
+  Patients: TabPlaceholderScreen,
+  Account: lazyScreen(() => doctorSide().then((m) => m.DoctorAccountScreen)),
+};

@@ -1,9 +1,18 @@
+import { TabPlaceholderScreen } from '../shell/PlaceholderScreen';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
-/** The patient records and account screens of the root stack; screens load when first opened. */
+// Screens of one lazily loaded piece share its chunk; a module used by two
+// separately loaded chunks would be loaded at start-up instead.
+export const recordsSide = () => import('./recordsSide');
+
+/** The patient records and account screens of the root stack; they load when first opened. */
 export const RecordScreens: ScreenTable = {
-  UserProfileScreen: lazyScreen(() =>
-    import('./UserProfileScreen').then((m) => m.UserProfileScreen),
-  ),
+  UserProfileScreen: lazyScreen(() => recordsSide().then((m) => m.UserProfileScreen)),
+};
+
+/** The MyRecords and Account tabs of the patient, loaded with the records area. */
+export const RecordTabs = {
+  MyRecords: TabPlaceholderScreen,
+  Account: lazyScreen(() => recordsSide().then((m) => m.AccountScreen)),
 };

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { DoctorAccountScreen } from '../doctor/DoctorAccountScreen';
-import { DoctorHomeScreen } from '../doctor/DoctorHomeScreen';
+import { DoctorTabs } from '../doctor/doctorScreens';
 import { images } from '../res/images';
-import { TabPlaceholderScreen } from './PlaceholderScreen';
 import type { DoctorTabParamList } from './routes';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
@@ -15,22 +13,22 @@ export function DoctorTabScreen() {
     <Tab.Navigator initialRouteName="Home" safeAreaInsets={tabSafeAreaInsets}>
       <Tab.Screen
         name="Home"
-        component={DoctorHomeScreen}
+        component={DoctorTabs.Home}
         options={tabOptions('Home', images.tabHome)}
       />
       <Tab.Screen
         name="Schedule"
-        component={TabPlaceholderScreen}
+        component={DoctorTabs.Schedule}
         options={tabOptions('Schedule', images.tabSchedule)}
       />
       <Tab.Screen
         name="Patients"
-        component={TabPlaceholderScreen}
+        component={DoctorTabs.Patients}
         options={tabOptions('Patients', images.tabPatients)}
       />
       <Tab.Screen
         name="Account"
-        component={DoctorAccountScreen}
+        component={DoctorTabs.Account}
         options={tabOptions('Account', images.tabAccount)}
       />
     </Tab.Navigator>

@@ -8,6 +8,7 @@ import { Colors } from '../common/theme/Colors';
 import { installBackKey } from '../common/platform/HardwareBack';
 import { settings, settingsResult } from '../common/config/Settings';
 import { ToastHost } from '../common/platform/Toast';
+import { AlertHost } from '../common/dialogs/systemAlert';
 import { goBackOne, navigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { installTestHook } from './testHook';
@@ -39,6 +40,7 @@ export function KureloRoot() {
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
+          <AlertHost />
           <ToastHost />
         </View>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { images } from '../res/images';
-import { BlankScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { PrescriptionTabs } from '../care/careScreens';
 import type { PrescriptionTabParamList } from './routes';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
@@ -13,17 +13,17 @@ export function PrescriptionTab() {
     <Tab.Navigator initialRouteName="MyPrescription" safeAreaInsets={tabSafeAreaInsets}>
       <Tab.Screen
         name="MyPrescription"
-        component={PlaceholderScreen}
+        component={PrescriptionTabs.MyPrescription}
         options={tabOptions('MyPrescription', images.tabPrescription)}
       />
       <Tab.Screen
         name="Reminder"
-        component={PlaceholderScreen}
+        component={PrescriptionTabs.Reminder}
         options={tabOptions('Reminder', images.tabReminder)}
       />
       <Tab.Screen
         name="Messages"
-        component={BlankScreen}
+        component={PrescriptionTabs.Messages}
         options={tabOptions('Messages', images.tabMessages)}
       />
     </Tab.Navigator>

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { AccountScreen } from '../records/AccountScreen';
+import { CareTabs } from '../care/careScreens';
+import { RecordTabs } from '../records/recordsScreens';
 import { images } from '../res/images';
-import { TabPlaceholderScreen } from './PlaceholderScreen';
 import type { PatientTabParamList } from './routes';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
@@ -16,17 +16,17 @@ export function TabScreen() {
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home', images.tabHome)} />
       <Tab.Screen
         name="Care"
-        component={TabPlaceholderScreen}
+        component={CareTabs.Care}
         options={tabOptions('Care', images.tabCare)}
       />
       <Tab.Screen
         name="MyRecords"
-        component={TabPlaceholderScreen}
+        component={RecordTabs.MyRecords}
         options={tabOptions('MyRecords', images.tabRecords)}
       />
       <Tab.Screen
         name="Account"
-        component={AccountScreen}
+        component={RecordTabs.Account}
         options={tabOptions('Account', images.tabAccount)}
       />
     </Tab.Navigator>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { ParallaxScrollView } from '../common/layout/ParallaxScrollView';
-import { FormBar, LoginLink } from './FormParts';
+import { FormBar } from '../common/forms/FormBar';
+import { LoginLink } from './FormParts';
 
 export interface DoctorFormPageProps {
   screenWidth: number;

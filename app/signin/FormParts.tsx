@@ -1,31 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { Constants } from '../common/constants/Constants';
 import { FloatingLabelField } from '../common/forms/FloatingLabelField';
-
-export interface FormBarProps {
-  title: string;
-  onPress: () => void;
-  width: number;
-  bold?: boolean;
-  testID: string;
-}
-
-/** The full-width action bar at the foot of a form (NEXT, SUBMIT). */
-export function FormBar({ title, onPress, width, bold = true, testID }: FormBarProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.bar, { width }]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={[styles.barText, bold && styles.bold]}>{title}</Text>
-    </Pressable>
-  );
-}
 
 export interface NameFieldsProps {
   firstName: string;
@@ -100,13 +78,5 @@ const styles = StyleSheet.create({
   titleSmall: { fontSize: 16, marginTop: 10 },
   line: { fontSize: 16, color: Colors.black, textAlign: 'center' },
   lineSmall: { fontSize: 12 },
-  bar: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appColor,
-  },
-  barText: { color: Colors.white, fontSize: 16 },
-  bold: { fontWeight: 'bold' },
   login: { fontSize: 12, color: Colors.appColor, textAlign: 'center', alignSelf: 'center' },
 });

@@ -6,7 +6,8 @@ import { Constants } from '../common/constants/Constants';
 import { DatePickerDialog, type DatePickerOpening } from '../common/platform/DatePickerDialog';
 import { formatPickedDate } from '../common/platform/datePicking';
 import type { RootScreenProps } from '../shell/routes';
-import { FormBar, FormHeading, NameFields } from './FormParts';
+import { FormBar } from '../common/forms/FormBar';
+import { FormHeading, NameFields } from './FormParts';
 
 /** The first profile form after the patient sign-up; nothing on it is kept. */
 export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileDetailAddScreen'>) {

@@ -12,11 +12,24 @@ export interface BackHeaderProps {
   onBack?: () => void;
   /** One picture at the right end of the bar. */
   rightImage?: ImageSourcePropType;
+  /** Or a short text in the app colour there ("EDIT", "ASK NEW"). */
+  rightText?: string;
+  /** What the picture or text at the right does. */
   onRightPress?: () => void;
+  /** Label of the picture at the right, for assistive technology. */
+  rightLabel?: string;
 }
 
 /** The white title bar with a back arrow that most screens open with. */
-export function BackHeader({ title, subtitle, onBack, rightImage, onRightPress }: BackHeaderProps) {
+export function BackHeader({
+  title,
+  subtitle,
+  onBack,
+  rightImage,
+  rightText,
+  onRightPress,
+  rightLabel,
+}: BackHeaderProps) {
   const navigation = useNavigation();
   const goBack = onBack ?? (() => navigation.goBack());
   return (
@@ -46,9 +59,20 @@ export function BackHeader({ title, subtitle, onBack, rightImage, onRightPress }
           onPress={onRightPress}
           style={styles.right}
           hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           testID="back-header-right"
         >
           <Image source={rightImage} style={styles.rightImage} />
+        </Pressable>
+      ) : rightText ? (
+        <Pressable
+          onPress={onRightPress}
+          style={styles.rightTextBox}
+          accessibilityRole="button"
+          testID="back-header-right"
+        >
+          <Text style={styles.rightText}>{rightText}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -70,4 +94,11 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, color: Colors.mediumGray },
   right: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rightImage: { width: 20, height: 20, resizeMode: 'contain' },
+  rightTextBox: {
+    height: 50,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightText: { fontSize: 14, color: Colors.appColor },
 });

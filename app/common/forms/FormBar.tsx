@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+export interface FormBarProps {
+  title: string;
+  onPress: () => void;
+  /** The bar's width; by default it stretches across its container. */
+  width?: number;
+  bold?: boolean;
+  testID: string;
+}
+
+/** The full-width action bar at the foot of a form (NEXT, SUBMIT). */
+export function FormBar({ title, onPress, width, bold = true, testID }: FormBarProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.bar, width === undefined ? null : { width }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.barText, bold && styles.bold]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appColor,
+  },
+  barText: { color: Colors.white, fontSize: 16 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,4 @@
+// The doctor workspace, loaded as one piece when the doctor tabs first draw: the
+// pieces its screens share then stay off the start-up road.
+export { DoctorAccountScreen } from './DoctorAccountScreen';
+export { DoctorHomeScreen } from './DoctorHomeScreen';
