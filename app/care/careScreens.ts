@@ -1,4 +1,5 @@
-import { BlankScreen, PlaceholderScreen, TabPlaceholderScreen } from '../shell/PlaceholderScreen';
+import { BlankScreen, PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
 // Screens of one lazily loaded piece share its chunk; a module used by two
@@ -10,7 +11,7 @@ export const CareScreens: ScreenTable = {};
 
 /** The Care tab of the patient, loaded with the care area. */
 export const CareTabs = {
-  Care: TabPlaceholderScreen,
+  Care: lazyScreen(() => careSide().then((m) => m.CareScreen)),
 };
 
 /** The three tabs of the prescriptions navigator, loaded with the care area. */
