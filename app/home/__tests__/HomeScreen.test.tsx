@@ -48,7 +48,7 @@ describe('patient Home tab', () => {
   it('mounts all four patient tabs at once', async () => {
     await openTabs('1');
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Care', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('care-tab', { includeHiddenElements: true })).toBeTruthy();
     expect(
       screen.getByTestId('placeholder-MyRecords', { includeHiddenElements: true }),
     ).toBeTruthy();
