@@ -5,8 +5,7 @@ import { serverOptionsFromEnv, startSignUpServer } from './signUpServer';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
 async function main(): Promise<void> {
-  const { SIGNUP_PORT, SIGNUP_BIND, SIGNUP_ALLOWED_ORIGINS } = process.env;
-  const options = serverOptionsFromEnv({ SIGNUP_PORT, SIGNUP_BIND, SIGNUP_ALLOWED_ORIGINS });
+  const options = serverOptionsFromEnv(process.env);
   const running = await startSignUpServer(options);
   const { host } = running;
   const shownHost = LOOPBACK.has(host) ? 'localhost' : host.includes(':') ? `[${host}]` : host;

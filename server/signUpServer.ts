@@ -4,10 +4,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
-import { URL, URLSearchParams } from 'node:url';
+import { URL } from 'node:url';
 import { generate } from 'selfsigned';
 
-import { OtpStore } from './otpStore';
+import { CODE_LIFETIME_MS, MAX_LIVE_CODES, MAX_WRONG_TRIES, OtpStore } from './otpStore';
+import { RequestLimiter } from './requestLimiter';
 
 export const SIGN_UP_PATH = '/accounts/signUp';
 export const DEFAULT_PORT = 8080;
@@ -17,13 +18,41 @@ export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
   'http://127.0.0.1:8081',
 ];
 export const DEFAULT_CERT_DIR = path.join(__dirname, '.cert');
-/** Largest request body read, in bytes. */
-export const MAX_BODY_BYTES = 1024;
+/** How often expired codes and request counts are dropped. */
+export const SWEEP_EVERY_MS = 60 * 1000;
+
+/** What the server allows; every field is a setting (see `serverOptionsFromEnv`). */
+export interface SignUpLimits {
+  /** How long a code stays valid. */
+  codeLifetimeMs: number;
+  /** Wrong tries after which a code is void. */
+  maxWrongTries: number;
+  /** Numbers, and client addresses, held at most at a time in each table. */
+  maxEntries: number;
+  /** Code requests allowed for one number within a window. */
+  requestsPerNumber: number;
+  /** Code requests allowed from one client address within a window. */
+  requestsPerClient: number;
+  requestWindowMs: number;
+  /** Largest request body read, in bytes. */
+  maxBodyBytes: number;
+}
+
+export const DEFAULT_LIMITS: Readonly<SignUpLimits> = {
+  codeLifetimeMs: CODE_LIFETIME_MS,
+  maxWrongTries: MAX_WRONG_TRIES,
+  maxEntries: MAX_LIVE_CODES,
+  requestsPerNumber: 5,
+  requestsPerClient: 20,
+  requestWindowMs: 15 * 60 * 1000,
+  maxBodyBytes: 1024,
+};
 
 /** The code with which the app asks for a new one-time code. */
 const REQUEST_NEW_CODE = '-1';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const ALLOWED_METHODS = 'POST, OPTIONS';
+const FIELDS = ['phone_number', 'code'] as const;
 
 export type Deliver = (line: string) => void;
 
@@ -33,13 +62,22 @@ export const deliverToStdout: Deliver = (line) => {
 };
 
 export interface SignUpHandlerOptions {
+  /** The code store; one made from `limits` by default. */
   store?: OtpStore;
+  limits?: Partial<SignUpLimits>;
+  /** Milliseconds since the epoch, for the store made here and the request limits. */
+  now?: () => number;
   allowedOrigins?: readonly string[];
   /** Receives one line per new code. */
   deliver?: Deliver;
 }
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+export interface SignUpHandler extends RequestHandler {
+  /** Drops expired codes and request counts. */
+  sweep(): void;
+}
 
 // Control characters and line separators: none of them may split or rewrite the delivered line.
 const UNPRINTABLE = /[\p{Cc}\p{Zl}\p{Zp}]/gu;
@@ -48,6 +86,12 @@ const UNPRINTABLE = /[\p{Cc}\p{Zl}\p{Zp}]/gu;
 export function deliveryLine(phone: string, code: string): string {
   return `one-time code for ${phone.replace(UNPRINTABLE, '')}: ${code}`;
 }
+
+// What the app sends as the number: the dialling code followed by the typed mobile number,
+// or followed by an e-mail address.
+const MOBILE_NUMBER = /^\d{1,24}$/;
+const EMAIL_ADDRESS = /^[^\s@\p{C}]{1,128}@[^\s@\p{C}]{1,255}$/u;
+const CODE = /^\d{1,16}$/;
 
 class BadRequest extends Error {}
 
@@ -64,28 +108,39 @@ function sendError(res: ServerResponse, statusCode: number, error: string): void
   sendJson(res, statusCode, { status: -1, error });
 }
 
+/** A refusal that names when to ask again, in whole seconds. */
+function sendRetryLater(
+  res: ServerResponse,
+  statusCode: number,
+  waitMs: number,
+  error: string,
+): void {
+  res.setHeader('Retry-After', String(Math.max(1, Math.ceil(waitMs / 1000))));
+  sendError(res, statusCode, error);
+}
+
 function isForm(req: IncomingMessage): boolean {
   const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   return mediaType === FORM_CONTENT_TYPE;
 }
 
 /** Reads the body as text, refusing it once it passes the limit. */
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
-    if (declared > MAX_BODY_BYTES) {
-      reject(new BadRequest(`body over ${MAX_BODY_BYTES} bytes`));
+    if (declared > maxBytes) {
+      reject(new BadRequest(`body over ${maxBytes} bytes`));
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (chunk: Buffer): void => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         req.off('data', onData);
         req.off('end', onEnd);
         req.pause();
-        reject(new BadRequest(`body over ${MAX_BODY_BYTES} bytes`));
+        reject(new BadRequest(`body over ${maxBytes} bytes`));
         return;
       }
       chunks.push(chunk);
@@ -102,20 +157,69 @@ interface SignUpForm {
   code: string;
 }
 
+function decodeFormPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    throw new BadRequest('body is not form-encoded');
+  }
+}
+
+/** The app's form: `phone_number` and `code`, each once, and nothing else. */
 function parseForm(body: string): SignUpForm {
-  const fields = new URLSearchParams(body);
+  const fields = new Map<string, string>();
+  for (const pair of body.split('&').filter((part) => part !== '')) {
+    const at = pair.indexOf('=');
+    const name = decodeFormPart(at < 0 ? pair : pair.slice(0, at));
+    const value = decodeFormPart(at < 0 ? '' : pair.slice(at + 1));
+    if (!(FIELDS as readonly string[]).includes(name)) {
+      throw new BadRequest('unknown field in body');
+    }
+    if (fields.has(name)) {
+      throw new BadRequest(`${name} given twice`);
+    }
+    fields.set(name, value);
+  }
   const phone = fields.get('phone_number');
   const code = fields.get('code');
-  if (phone === null) {
+  if (phone === undefined) {
     throw new BadRequest('missing phone_number');
   }
-  if (code === null) {
+  if (code === undefined) {
     throw new BadRequest('missing code');
   }
-  if (phone === '') {
-    throw new BadRequest('empty phone_number');
+  if (!MOBILE_NUMBER.test(phone) && !EMAIL_ADDRESS.test(phone)) {
+    throw new BadRequest('phone_number is not a mobile number or e-mail address');
+  }
+  if (code !== REQUEST_NEW_CODE && !CODE.test(code)) {
+    throw new BadRequest('code is not digits');
   }
   return { phone, code };
+}
+
+/**
+ * The key under which a client's code requests are counted: its address, with an IPv4 address
+ * mapped into IPv6 taken as IPv4, and an IPv6 address by its /64 network (one host commonly
+ * holds all of it).
+ */
+export function clientKey(address: string | undefined): string {
+  if (!address) {
+    return 'unknown';
+  }
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped) {
+    return mapped[1];
+  }
+  if (!address.includes(':')) {
+    return address;
+  }
+  const [head, tail] = address.split('%')[0].split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const zeros = tail === undefined ? 0 : 8 - headGroups.length - tailGroups.length;
+  const groups = [...headGroups, ...Array<string>(Math.max(0, zeros)).fill('0'), ...tailGroups];
+  const network = groups.slice(0, 4).map((group) => parseInt(group, 16).toString(16));
+  return `${network.join(':')}::/64`;
 }
 
 function pathOf(req: IncomingMessage): string {
@@ -127,30 +231,67 @@ function pathOf(req: IncomingMessage): string {
 }
 
 /** The sign-up endpoint as a request handler for an http or https server. */
-export function createSignUpHandler(options: SignUpHandlerOptions = {}): RequestHandler {
-  const store = options.store ?? new OtpStore();
+export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpHandler {
+  const limits: SignUpLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const now = options.now ?? Date.now;
+  const store =
+    options.store ??
+    new OtpStore({
+      now,
+      lifetimeMs: limits.codeLifetimeMs,
+      maxWrongTries: limits.maxWrongTries,
+      maxEntries: limits.maxEntries,
+    });
+  const perWindow = { windowMs: limits.requestWindowMs, maxKeys: limits.maxEntries, now };
+  const byNumber = new RequestLimiter({ ...perWindow, limit: limits.requestsPerNumber });
+  const byClient = new RequestLimiter({ ...perWindow, limit: limits.requestsPerClient });
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
   const deliver = options.deliver ?? deliverToStdout;
+
+  /** Sends a new code unless the number or the client has asked too often. */
+  function answerCodeRequest(req: IncomingMessage, res: ServerResponse, phone: string): void {
+    const client = clientKey(req.socket.remoteAddress);
+    const limited = Math.max(byNumber.waitMs(phone), byClient.waitMs(client));
+    if (limited > 0) {
+      sendRetryLater(res, 429, limited, 'too many code requests');
+      return;
+    }
+    // Full tables: codes already sent stay valid, new numbers wait until entries expire.
+    const full = Math.max(
+      byNumber.waitForRoomMs(phone),
+      byClient.waitForRoomMs(client),
+      store.waitForRoomMs(phone),
+    );
+    const code = full > 0 ? null : store.requestCode(phone);
+    if (code === null) {
+      sendRetryLater(res, 503, full || store.waitForRoomMs(phone), 'too many codes pending');
+      return;
+    }
+    byNumber.count(phone);
+    byClient.count(client);
+    deliver(deliveryLine(phone, code));
+    sendJson(res, 200, { status: 0 });
+  }
 
   async function answerPost(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!isForm(req)) {
       throw new BadRequest(`expected ${FORM_CONTENT_TYPE}`);
     }
-    const { phone, code } = parseForm(await readBody(req));
+    const { phone, code } = parseForm(await readBody(req, limits.maxBodyBytes));
     if (code === REQUEST_NEW_CODE) {
-      deliver(deliveryLine(phone, store.requestCode(phone)));
-      sendJson(res, 200, { status: 0 });
+      answerCodeRequest(req, res, phone);
       return;
     }
     sendJson(res, 200, { status: store.verify(phone, code) ? 0 : 1 });
   }
 
-  return (req, res) => {
+  const handler: RequestHandler = (req, res) => {
     const origin = req.headers.origin;
     const originAllowed = origin !== undefined && allowedOrigins.has(origin);
     res.setHeader('Vary', 'Origin');
     if (originAllowed) {
       res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     }
 
     if (pathOf(req) !== SIGN_UP_PATH) {
@@ -185,7 +326,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): Request
         return;
       }
       if (error instanceof BadRequest) {
-        // The rest of the body is not read: close the connection once the answer is out.
+        // The rest of the body may be unread: close the connection once the answer is out.
         res.setHeader('Connection', 'close');
         sendError(res, 400, error.message);
       } else {
@@ -193,6 +334,20 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): Request
       }
     });
   };
+  return Object.assign(handler, {
+    sweep: () => {
+      store.sweep();
+      byNumber.sweep();
+      byClient.sweep();
+    },
+  });
+}
+
+/** Calls `sweep` every `everyMs` on a timer that does not keep the process alive. */
+export function sweepEvery(everyMs: number, sweep: () => void): () => void {
+  const timer = setInterval(sweep, everyMs);
+  timer.unref();
+  return () => clearInterval(timer);
 }
 
 export interface TlsFiles {
@@ -274,7 +429,8 @@ export async function startSignUpServer(
 ): Promise<RunningSignUpServer> {
   const { port = DEFAULT_PORT, host = DEFAULT_HOST, certDir = DEFAULT_CERT_DIR } = options;
   const tls = await loadOrCreateCertificate(certDir);
-  const server = createServer(tls, createSignUpHandler(options));
+  const handler = createSignUpHandler(options);
+  const server = createServer(tls, handler);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -282,23 +438,37 @@ export async function startSignUpServer(
       resolve();
     });
   });
+  const stopSweeping = sweepEvery(SWEEP_EVERY_MS, handler.sweep);
   return {
     server,
     port: (server.address() as AddressInfo).port,
     host,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopSweeping();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
   };
 }
 
-export type ServerEnv = Partial<
-  Record<'SIGNUP_PORT' | 'SIGNUP_BIND' | 'SIGNUP_ALLOWED_ORIGINS', string>
->;
+/** The limits' settings: variable, field, and the factor from the variable's unit to the field's. */
+const LIMIT_SETTINGS: readonly (readonly [string, keyof SignUpLimits, number])[] = [
+  ['SIGNUP_CODE_LIFETIME_S', 'codeLifetimeMs', 1000],
+  ['SIGNUP_MAX_TRIES', 'maxWrongTries', 1],
+  ['SIGNUP_MAX_ENTRIES', 'maxEntries', 1],
+  ['SIGNUP_REQUESTS_PER_NUMBER', 'requestsPerNumber', 1],
+  ['SIGNUP_REQUESTS_PER_CLIENT', 'requestsPerClient', 1],
+  ['SIGNUP_REQUEST_WINDOW_S', 'requestWindowMs', 1000],
+  ['SIGNUP_MAX_BODY_BYTES', 'maxBodyBytes', 1],
+];
 
-/** Reads SIGNUP_PORT, SIGNUP_BIND and SIGNUP_ALLOWED_ORIGINS (comma-separated). */
+export type ServerEnv = Partial<Record<string, string>>;
+
+/**
+ * Reads SIGNUP_PORT, SIGNUP_BIND, SIGNUP_ALLOWED_ORIGINS (comma-separated) and the limits
+ * (whole numbers above 0; an unset or blank variable keeps the default).
+ */
 export function serverOptionsFromEnv(env: ServerEnv): SignUpServerOptions {
   const options: SignUpServerOptions = {};
   const port = env.SIGNUP_PORT?.trim();
@@ -319,6 +489,21 @@ export function serverOptionsFromEnv(env: ServerEnv): SignUpServerOptions {
     .filter((origin) => origin !== '');
   if (origins.length > 0) {
     options.allowedOrigins = origins;
+  }
+  const limits: Partial<SignUpLimits> = {};
+  for (const [name, field, unit] of LIMIT_SETTINGS) {
+    const text = env[name]?.trim();
+    if (!text) {
+      continue;
+    }
+    const value = Number(text);
+    if (!/^\d+$/.test(text) || value < 1 || !Number.isSafeInteger(value * unit)) {
+      throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+    }
+    limits[field] = value * unit;
+  }
+  if (Object.keys(limits).length > 0) {
+    options.limits = limits;
   }
   return options;
 }

@@ -1,13 +1,23 @@
 /** @jest-environment node */
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, OtpStore } from '../otpStore';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, OtpStore, type OtpStoreOptions } from '../otpStore';
+import { sweepEvery } from '../signUpServer';
 
 const PHONE = '376555';
 
-function storeAt(start = 1_000_000) {
+/** A store in which every code asked for is expected to be made. */
+class RoomyStore extends OtpStore {
+  override requestCode(phone: string): string {
+    const code = super.requestCode(phone);
+    if (code === null) throw new Error(`no room for ${phone}`);
+    return code;
+  }
+}
+
+function storeAt(start = 1_000_000, options: OtpStoreOptions = {}) {
   const clock = { now: start };
   let next = 123456;
   const randomInt = jest.fn((_min: number, _max: number) => next++);
-  const store = new OtpStore({ now: () => clock.now, randomInt });
+  const store = new RoomyStore({ now: () => clock.now, randomInt, ...options });
   return { store, clock, randomInt };
 }
 
@@ -102,5 +112,103 @@ describe('verify', () => {
 
   it('refuses a number that has no code', () => {
     expect(new OtpStore().verify(PHONE, '123456')).toBe(false);
+  });
+});
+
+describe('expiry and size', () => {
+  const numbers = Array.from({ length: 50 }, (_, i) => `37655${i}`);
+
+  it('holds no code once the lifetime is over, whether or not the numbers come back', () => {
+    const { store, clock } = storeAt();
+    for (const phone of numbers) store.requestCode(phone);
+    clock.now += CODE_LIFETIME_MS - 1;
+    store.sweep();
+    expect(store.size).toBe(numbers.length);
+
+    clock.now += 1;
+    // One number comes back: its expired code goes on access; the sweep takes the rest.
+    expect(store.verify(numbers[0], '123456')).toBe(false);
+    expect(store.size).toBe(numbers.length - 1);
+    store.sweep();
+    expect(store.size).toBe(0);
+  });
+
+  it('sweeps only the codes that have expired, keeping a renewed one', () => {
+    const { store, clock } = storeAt();
+    store.requestCode('1');
+    store.requestCode('2');
+    clock.now += CODE_LIFETIME_MS / 2;
+    const renewed = store.requestCode('1');
+    clock.now += CODE_LIFETIME_MS / 2;
+    store.sweep();
+    expect(store.size).toBe(1);
+    expect(store.verify('1', renewed)).toBe(true);
+  });
+
+  it('drops the codes that are used up or voided', () => {
+    const { store } = storeAt();
+    store.verify('1', store.requestCode('1'));
+    store.requestCode('2');
+    for (let i = 0; i < MAX_WRONG_TRIES; i += 1) store.verify('2', '000000');
+    expect(store.size).toBe(0);
+  });
+
+  it('makes no code for a new number while full, and says when there is room', () => {
+    const clock = { now: 0 };
+    const store = new OtpStore({ now: () => clock.now, maxEntries: 3 });
+    store.requestCode('1');
+    clock.now += 1000;
+    store.requestCode('2');
+    store.requestCode('3');
+
+    expect(store.requestCode('4')).toBeNull();
+    expect(store.waitForRoomMs('4')).toBe(CODE_LIFETIME_MS - 1000);
+    // A number that holds a code may still ask for a new one; every code sent stays valid.
+    expect(store.waitForRoomMs('3')).toBe(0);
+    const renewed = store.requestCode('3');
+    expect(store.size).toBe(3);
+
+    clock.now = CODE_LIFETIME_MS;
+    expect(store.waitForRoomMs('4')).toBe(0);
+    expect(store.requestCode('4')).toMatch(/^\d{6}$/);
+    expect(store.verify('3', renewed ?? '')).toBe(true);
+  });
+
+  it.each([
+    [10_000, 3],
+    [30_000, 1],
+  ])('takes its lifetime (%i ms) and tries (%i) from the options', (lifetimeMs, tries) => {
+    const { store, clock } = storeAt(0, { lifetimeMs, maxWrongTries: tries });
+    const code = store.requestCode(PHONE);
+    for (let i = 0; i < tries - 1; i += 1) store.verify(PHONE, '000000');
+    clock.now = lifetimeMs - 1;
+    expect(store.verify(PHONE, code)).toBe(true);
+
+    const next = store.requestCode(PHONE);
+    for (let i = 0; i < tries; i += 1) store.verify(PHONE, '000000');
+    expect(store.verify(PHONE, next)).toBe(false);
+  });
+});
+
+describe('the periodic sweep', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the store of numbers never seen again, on a timer that lets the process end', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const store = new OtpStore();
+    for (let i = 0; i < 100; i += 1) store.requestCode(`1555${i}`);
+
+    const stop = sweepEvery(60_000, () => store.sweep());
+    const timer = setIntervalSpy.mock.results[0].value as NodeJS.Timeout;
+    expect(timer.hasRef()).toBe(false);
+
+    jest.advanceTimersByTime(CODE_LIFETIME_MS - 60_000);
+    expect(store.size).toBe(100);
+    jest.advanceTimersByTime(60_000);
+    expect(store.size).toBe(0);
+
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

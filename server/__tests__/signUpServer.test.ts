@@ -13,9 +13,12 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import type { TLSSocket } from 'node:tls';
 
-import { OtpStore } from '../otpStore';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, OtpStore } from '../otpStore';
 import {
+  clientKey,
   createSignUpHandler,
+  DEFAULT_LIMITS,
+  deliveryLine,
   serverOptionsFromEnv,
   startSignUpServer,
   type RequestHandler,
@@ -49,10 +52,13 @@ let port: number;
 let handler: RequestHandler;
 let delivered: string[];
 let answers: Answer[];
+let clock: { now: number };
 
 function useHandler(options: SignUpHandlerOptions = {}): void {
+  const now = () => clock.now;
   handler = createSignUpHandler({
-    store: new OtpStore({ randomInt: () => Number(CODE) }),
+    store: new OtpStore({ now, randomInt: () => Number(CODE) }),
+    now,
     deliver: (line) => delivered.push(line),
     ...options,
   });
@@ -122,6 +128,7 @@ afterAll(async () => {
 beforeEach(() => {
   delivered = [];
   answers = [];
+  clock = { now: 1_000_000 };
   useHandler();
 });
 
@@ -138,8 +145,7 @@ describe('POST /accounts/signUp', () => {
   it.each([
     ['the delivered code', CODE, 0],
     ['a wrong code', '654321', 1],
-    ['the code with a trailing blank', `${CODE} `, 1],
-    ['an empty code', '', 1],
+    ['a wrong code one digit short', '12345', 1],
   ])('answers a verification with %s by status %i', async (_name, code, status) => {
     await post({ phone_number: PHONE, code: '-1' });
     const answer = await post({ phone_number: PHONE, code });
@@ -180,43 +186,93 @@ describe('POST /accounts/signUp', () => {
   it.each([
     ['CR LF', '\r\n'],
     ['LF', '\n'],
-    ['CR', '\r'],
     ['a line separator', '\u2028'],
     ['NUL and ESC', '\u0000\u001b'],
-  ])('keeps a number with %s from forging a line of its own', async (_name, breakChars) => {
-    const phone = `${PHONE}${breakChars}one-time code for 376999: 000000`;
-    await post({ phone_number: phone, code: '-1' });
+  ])('refuses a number with %s, which could forge a line of its own', async (_name, breaks) => {
+    const phone = `${PHONE}${breaks}one-time code for 376999: 000000`;
+    const answer = await post({ phone_number: phone, code: '-1' });
+    expect(answer.status).toBe(400);
+    expect(delivered).toEqual([]);
+  });
 
-    expect(delivered).toHaveLength(1);
-    expect(delivered[0]).toBe(
-      `one-time code for ${PHONE}one-time code for 376999: 000000: ${CODE}`,
+  it('shows a number in the delivered line without control characters', () => {
+    expect(deliveryLine(`${PHONE}\r\none-time code for 1: 0\u2028`, CODE)).toBe(
+      `one-time code for ${PHONE}one-time code for 1: 0: ${CODE}`,
     );
-    // The code stays tied to the number exactly as sent.
+  });
+
+  it.each([
+    ['an e-mail address', '376jo@example.com'],
+    ['an e-mail address with a plus and dots', '1jo.doe+care@mail.example.org'],
+    ['a long mobile number', '9715550100123456'],
+    ['the dialling code alone, as a re-send of the entry 0 sends it', '7'],
+  ])('takes %s as the number', async (_name, phone) => {
+    expect((await post({ phone_number: phone, code: '-1' })).json).toEqual({ status: 0 });
+    expect(delivered).toEqual([`one-time code for ${phone}: ${CODE}`]);
     expect((await post({ phone_number: phone, code: CODE })).json).toEqual({ status: 0 });
   });
 });
 
 describe('refused requests', () => {
-  const padding = 'x'.repeat(2048);
+  const long = '1'.repeat(2048);
+  const raw = (body: string): Sent => ({ body });
 
   it.each<[string, Sent]>([
     ['a JSON body', { contentType: 'application/json', body: '{"phone_number":"1","code":"-1"}' }],
     ['no Content-Type', { contentType: null, body: form({ phone_number: PHONE, code: '-1' }) }],
+    ['an empty body', raw('')],
+    ['a body that is no form', raw('hello')],
     ['a missing code', { body: form({ phone_number: PHONE }) }],
     ['a missing phone_number', { body: form({ code: '-1' }) }],
     ['an empty phone_number', { body: form({ phone_number: '', code: '-1' }) }],
-    ['a 2 KB body', { body: form({ phone_number: PHONE, code: '-1', pad: padding }) }],
+    ['a phone_number with letters', { body: form({ phone_number: '376abc', code: '-1' }) }],
+    ['a phone_number with a blank', { body: form({ phone_number: '376 555', code: CODE }) }],
+    ['an empty code', { body: form({ phone_number: PHONE, code: '' }) }],
+    ['a code with letters', { body: form({ phone_number: PHONE, code: '12a456' }) }],
+    ['a code with a trailing blank', { body: form({ phone_number: PHONE, code: `${CODE} ` }) }],
+    ['a code of minus two', { body: form({ phone_number: PHONE, code: '-2' }) }],
+    ['the code given twice', raw(`phone_number=${PHONE}&code=${CODE}&code=-1`)],
+    ['a field of another name', raw(`phone_number=${PHONE}&code=-1&user=1`)],
+    ['a bad percent-encoding', raw(`phone_number=%E0${PHONE}&code=-1`)],
+    ['a 2 KB body', { body: form({ phone_number: long, code: '-1' }) }],
     [
       'a 2 KB body of no stated length',
-      { body: form({ phone_number: PHONE, code: '-1', pad: padding }), chunked: true },
+      { body: form({ phone_number: long, code: '-1' }), chunked: true },
     ],
-  ])('answers %s with 400 and delivers nothing', async (_name, sent) => {
+  ])('answers %s with 400 and a reason, and leaves the store alone', async (_name, sent) => {
+    const store = new OtpStore({ randomInt: () => Number(CODE) });
+    const requestCode = jest.spyOn(store, 'requestCode');
+    const verify = jest.spyOn(store, 'verify');
+    useHandler({ store });
+
     const answer = await send(sent);
 
     expect(answer.status).toBe(400);
     expect(answer.headers['content-type']).toBe('application/json');
-    expect(answer.json).toEqual({ status: -1, error: expect.any(String) });
+    expect(answer.json).toEqual({ status: -1, error: expect.stringMatching(/^[^\n]+$/) });
     expect(delivered).toEqual([]);
+    expect(requestCode).not.toHaveBeenCalled();
+    expect(verify).not.toHaveBeenCalled();
+  });
+
+  it('uses up no try of the code on a malformed code', async () => {
+    await post({ phone_number: PHONE, code: '-1' });
+    for (const code of ['', 'abc', ' ', '12345x', '', 'Confirmation Code']) {
+      expect((await post({ phone_number: PHONE, code })).status).toBe(400);
+    }
+    for (let i = 0; i < MAX_WRONG_TRIES - 1; i += 1) {
+      expect((await post({ phone_number: PHONE, code: '000000' })).json).toEqual({ status: 1 });
+    }
+    expect((await post({ phone_number: PHONE, code: CODE })).json).toEqual({ status: 0 });
+  });
+
+  it('reads the body limit from its limits', async () => {
+    useHandler({ limits: { maxBodyBytes: 40 } });
+    const fits = await post({ phone_number: PHONE, code: '-1' });
+    const over = await post({ phone_number: `${PHONE}@${'x'.repeat(30)}`, code: '-1' });
+    expect(fits.status).toBe(200);
+    expect(over.status).toBe(400);
+    expect(over.json).toEqual({ status: -1, error: 'body over 40 bytes' });
   });
 
   it('takes a form Content-Type with a charset', async () => {
@@ -243,6 +299,113 @@ describe('refused requests', () => {
   it('names the allowed methods on 405', async () => {
     const answer = await send({ method: 'DELETE' });
     expect(answer.headers.allow).toBe('POST, OPTIONS');
+  });
+});
+
+describe('code request limits', () => {
+  const WINDOW_MS = 60_000;
+  const ask = (phone: string) => post({ phone_number: phone, code: '-1' });
+
+  function expectRetryLater(answer: Answer, status: number, seconds: number) {
+    expect(answer.status).toBe(status);
+    expect(answer.headers['retry-after']).toBe(String(seconds));
+    // The app reads the body as it reads every reply: a failure status.
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(answer.json).toEqual({ status: -1, error: expect.stringMatching(/^[^\n]+$/) });
+  }
+
+  it('ends the guessing that new codes used to allow without end', async () => {
+    useHandler({ limits: { requestsPerNumber: 3, requestWindowMs: WINDOW_MS } });
+    let guesses = 0;
+    for (let round = 0; round < 10; round += 1) {
+      if ((await ask(PHONE)).status !== 200) break;
+      for (let i = 0; i < MAX_WRONG_TRIES; i += 1) {
+        await post({ phone_number: PHONE, code: '000000' });
+        guesses += 1;
+      }
+    }
+    expect(guesses).toBe(3 * MAX_WRONG_TRIES);
+    expectRetryLater(answers[answers.length - 1], 429, 60);
+    expect(delivered).toHaveLength(3);
+  });
+
+  it('limits the code requests of one number in a sliding window', async () => {
+    useHandler({ limits: { requestsPerNumber: 2, requestWindowMs: WINDOW_MS } });
+    expect((await ask(PHONE)).status).toBe(200);
+    clock.now += 20_000;
+    expect((await ask(PHONE)).status).toBe(200);
+    clock.now += 10_500;
+    expectRetryLater(await ask(PHONE), 429, 30);
+    // Another number is not held up, and a refused request is not counted.
+    expect((await ask('376556')).status).toBe(200);
+    clock.now += 29_500;
+    expect((await ask(PHONE)).status).toBe(200);
+    expect(delivered).toHaveLength(4);
+  });
+
+  it('limits the code requests of one client address over all numbers', async () => {
+    useHandler({ limits: { requestsPerClient: 3, requestWindowMs: WINDOW_MS } });
+    for (const phone of ['1', '2', '3']) expect((await ask(phone)).status).toBe(200);
+    expectRetryLater(await ask('4'), 429, 60);
+    // Verifications are not code requests.
+    expect((await post({ phone_number: '1', code: CODE })).json).toEqual({ status: 0 });
+    clock.now += WINDOW_MS;
+    expect((await ask('4')).status).toBe(200);
+  });
+
+  it('answers 503 for a new number while every table is full, keeping the codes sent', async () => {
+    useHandler({ store: undefined, limits: { maxEntries: 2, requestWindowMs: 5 * 60_000 } });
+    expect((await ask('1')).status).toBe(200);
+    const first = delivered[0].slice(-6);
+    clock.now += 60_000;
+    expect((await ask('2')).status).toBe(200);
+    // Room comes when the first code expires (10 min), after its count (5 min).
+    expectRetryLater(await ask('3'), 503, 10 * 60 - 60);
+    expect((await post({ phone_number: '1', code: first })).json).toEqual({ status: 0 });
+    // Using up the code made room in the code store, not in the counts of numbers.
+    expectRetryLater(await ask('3'), 503, 5 * 60 - 60);
+    clock.now += (5 * 60 - 60) * 1000;
+    expect((await ask('3')).status).toBe(200);
+    expect((await ask('2')).status).toBe(200);
+  });
+
+  it('lets the web app read Retry-After', async () => {
+    useHandler({ limits: { requestsPerNumber: 1 } });
+    const origin = { Origin: 'http://localhost:8081' };
+    await post({ phone_number: PHONE, code: '-1' }, origin);
+    const answer = await post({ phone_number: PHONE, code: '-1' }, origin);
+    expect(answer.status).toBe(429);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(answer.headers['access-control-expose-headers']).toBe('Retry-After');
+  });
+
+  it('drops expired codes and request counts on a sweep', async () => {
+    const store = new OtpStore({ now: () => clock.now });
+    const sweptHandler = createSignUpHandler({ store, now: () => clock.now, deliver: () => {} });
+    handler = sweptHandler;
+    for (const phone of ['1', '2', '3']) await ask(phone);
+    clock.now += CODE_LIFETIME_MS;
+    sweptHandler.sweep();
+    expect(store.size).toBe(0);
+    // The counts go once their window is over: the number may ask as often as at first.
+    clock.now += DEFAULT_LIMITS.requestWindowMs - CODE_LIFETIME_MS;
+    sweptHandler.sweep();
+    for (let i = 0; i < DEFAULT_LIMITS.requestsPerNumber; i += 1) {
+      expect((await ask('1')).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:127.0.0.1', '127.0.0.1'],
+    ['::1', '0:0:0:0::/64'],
+    ['2001:db8:aa:bb:1:2:3:4', '2001:db8:aa:bb::/64'],
+    ['2001:db8:aa:bb::99', '2001:db8:aa:bb::/64'],
+    ['2001:DB8::', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    [undefined, 'unknown'],
+  ])('counts the client %s as %s', (address, key) => {
+    expect(clientKey(address)).toBe(key);
   });
 });
 
@@ -327,6 +490,53 @@ describe('serverOptionsFromEnv', () => {
 
   it.each(['http', '80a', '-1', '65536', '8.5'])('refuses the port %j', (value) => {
     expect(() => serverOptionsFromEnv({ SIGNUP_PORT: value })).toThrow(/SIGNUP_PORT/);
+  });
+
+  it('reads the limits, in seconds where they are times', () => {
+    expect(
+      serverOptionsFromEnv({
+        SIGNUP_CODE_LIFETIME_S: '300',
+        SIGNUP_MAX_TRIES: '3',
+        SIGNUP_MAX_ENTRIES: '500',
+        SIGNUP_REQUESTS_PER_NUMBER: '4',
+        SIGNUP_REQUESTS_PER_CLIENT: ' 40 ',
+        SIGNUP_REQUEST_WINDOW_S: '3600',
+        SIGNUP_MAX_BODY_BYTES: '2048',
+      }).limits,
+    ).toEqual({
+      codeLifetimeMs: 300_000,
+      maxWrongTries: 3,
+      maxEntries: 500,
+      requestsPerNumber: 4,
+      requestsPerClient: 40,
+      requestWindowMs: 3_600_000,
+      maxBodyBytes: 2048,
+    });
+  });
+
+  it.each([
+    ['SIGNUP_MAX_TRIES', '0'],
+    ['SIGNUP_REQUESTS_PER_NUMBER', 'five'],
+    ['SIGNUP_REQUEST_WINDOW_S', '1.5'],
+    ['SIGNUP_MAX_ENTRIES', '-10'],
+    ['SIGNUP_CODE_LIFETIME_S', '9'.repeat(20)],
+  ])('refuses %s=%j', (name, value) => {
+    expect(() => serverOptionsFromEnv({ [name]: value })).toThrow(name);
+  });
+
+  it('takes the code lifetime and tries from its limits', async () => {
+    useHandler({ store: undefined, limits: { codeLifetimeMs: 5000, maxWrongTries: 2 } });
+    await post({ phone_number: PHONE, code: '-1' });
+    await post({ phone_number: PHONE, code: '000000' });
+    await post({ phone_number: PHONE, code: '000000' });
+    expect((await post({ phone_number: PHONE, code: delivered[0].slice(-6) })).json).toEqual({
+      status: 1,
+    });
+    await post({ phone_number: PHONE, code: '-1' });
+    clock.now += 5000;
+    expect((await post({ phone_number: PHONE, code: delivered[1].slice(-6) })).json).toEqual({
+      status: 1,
+    });
   });
 });
 
