@@ -10,6 +10,8 @@ export SIGNUP_ALLOWED_ORIGINS="${SIGNUP_ALLOWED_ORIGINS:-http://localhost:$WEB_P
 
 echo "Building the web app..." >&2
 npx expo export --platform web --output-dir dist >/dev/null
+# Brotli and gzip forms of the text files, which the web server sends to browsers that take them.
+node_modules/.bin/tsx scripts/serve.ts --precompress dist
 
 # Both servers end with this script, however it is stopped.
 trap 'trap - EXIT INT TERM; kill 0 2>/dev/null' EXIT INT TERM

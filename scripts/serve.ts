@@ -1,10 +1,24 @@
 /**
- * Serves a web export on loopback: files from the folder, and index.html for
- * any other path so the app can start from any address.
+ * Serves a web export on loopback: files from the folder, and index.html for any other path so
+ * the app can start from any address. Text files go out compressed as the browser accepts
+ * (brotli, else gzip): from the `.br` and `.gz` files that `precompress` writes beside them at
+ * build time, or else compressed on their first request and kept in memory. The hashed bundle
+ * files are cached for good; everything else is revalidated on every use.
+ *
+ *   tsx scripts/serve.ts [folder=dist] [port=8081]
+ *   tsx scripts/serve.ts --precompress [folder=dist]
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +34,109 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Files worth compressing: text, and fonts that are not compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+/** Below this size compression saves less than it costs. */
+export const MIN_COMPRESSED_BYTES = 1024;
+
+type Encoding = 'br' | 'gzip';
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function compress(data: Buffer, encoding: Encoding, best: boolean): Promise<Buffer> {
+  if (encoding === 'gzip') {
+    return gzipAsync(data, { level: 9 });
+  }
+  return brotliAsync(data, {
+    params: {
+      // The best quality takes seconds on the main bundle: only ahead of time.
+      [zlib.BROTLI_PARAM_QUALITY]: best ? zlib.BROTLI_MAX_QUALITY : 9,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+}
+
+function isCompressible(file: string, size: number): boolean {
+  return COMPRESSIBLE.has(extname(file)) && size >= MIN_COMPRESSED_BYTES;
+}
+
+/** The bundle files, and assets whose names carry their content's hash, never change. */
+const HASHED = /(^_expo\/static\/)|([.-][0-9a-f]{20,}\.[a-z0-9]+$)/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/**
+ * The request's path, percent-decoded; null when it is not a valid path (a bad
+ * percent-encoding, a NUL, not a path at all).
+ */
+function requestPath(url: string): string | null {
+  let target = url.split(/[?#]/, 1)[0];
+  if (/^https?:\/\//i.test(target)) {
+    try {
+      target = new URL(target).pathname;
+    } catch {
+      return null;
+    }
+  }
+  if (!target.startsWith('/')) {
+    return null;
+  }
+  try {
+    const path = decodeURIComponent(target);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+/** The encoding to send: the one the browser rates higher, brotli on a tie; null for none. */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const rated = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = q === undefined ? 1 : Number(q.slice(2));
+    if (name) rated.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const rating = (name: Encoding) => rated.get(name) ?? rated.get('*') ?? 0;
+  const [br, gz] = [rating('br'), rating('gzip')];
+  if (br > 0 && br >= gz) return 'br';
+  return gz > 0 ? 'gzip' : null;
+}
+
+async function statOrNull(file: string): Promise<Stats | null> {
+  try {
+    return await fs.stat(file);
+  } catch {
+    return null;
+  }
+}
+
+interface Cached {
+  mtimeMs: number;
+  size: number;
+  body: Promise<Buffer>;
+}
+
+/** Where a compressed body comes from: a file written at build time, or memory. */
+type Body = { file: string; size: number } | { data: Buffer };
+
+function etagOf(stats: Stats, encoding: Encoding | null): string {
+  const tag = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  return `"${tag}${encoding ? `-${encoding}` : ''}"`;
+}
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
+}
 
 export function startStaticServer(
   folder: string,
@@ -28,19 +144,98 @@ export function startStaticServer(
   host = '127.0.0.1',
 ): Promise<Server> {
   const root = resolve(folder);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+  const cache = new Map<string, Cached>();
+
+  /** The compressed body of the file: the build's own if it is up to date, else from memory. */
+  async function compressedBody(file: string, stats: Stats, encoding: Encoding): Promise<Body> {
+    const built = `${file}${SUFFIX[encoding]}`;
+    const builtStats = await statOrNull(built);
+    if (builtStats?.isFile() && builtStats.mtimeMs >= stats.mtimeMs) {
+      return { file: built, size: builtStats.size };
+    }
+    const key = `${encoding}:${file}`;
+    let cached = cache.get(key);
+    if (!cached || cached.mtimeMs !== stats.mtimeMs || cached.size !== stats.size) {
+      const body = fs.readFile(file).then((data) => compress(data, encoding, false));
+      cached = { mtimeMs: stats.mtimeMs, size: stats.size, body };
+      cache.set(key, cached);
+      body.catch(() => cache.delete(key));
+    }
+    return { data: await cached.body };
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
+    const path = requestPath(req.url ?? '/');
+    if (path === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad path\n');
+      return;
+    }
+    let file = join(root, path);
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    let stats = await statOrNull(file);
+    if (!stats?.isFile()) {
+      file = join(root, 'index.html');
+      stats = await statOrNull(file);
+      if (!stats?.isFile()) {
+        res.writeHead(404).end();
+        return;
+      }
+    }
+
+    const compressible = isCompressible(file, stats.size);
+    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
+    const etag = etagOf(stats, encoding);
+    const headers: OutgoingHttpHeaders = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED.test(relative(root, file).split(sep).join('/'))
+        ? FOREVER
+        : 'no-cache',
+      ETag: etag,
+      'Last-Modified': stats.mtime.toUTCString(),
+    };
+    if (COMPRESSIBLE.has(extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+    }
+    if (matches(req.headers['if-none-match'], etag)) {
+      delete headers['Content-Type'];
+      res.writeHead(304, headers).end();
+      return;
+    }
+
+    const body: Body = encoding
+      ? await compressedBody(file, stats, encoding)
+      : { file, size: stats.size };
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
+    }
+    headers['Content-Length'] = 'data' in body ? body.data.length : body.size;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+    } else if ('data' in body) {
+      res.end(body.data);
+    } else {
+      createReadStream(body.file)
+        .on('error', (error) => res.destroy(error))
+        .pipe(res);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy(error instanceof Error ? error : undefined);
+      } else {
+        res.writeHead(500).end();
+      }
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -48,9 +243,48 @@ export function startStaticServer(
   });
 }
 
+async function filesUnder(folder: string): Promise<string[]> {
+  const files: string[] = [];
+  for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) files.push(...(await filesUnder(path)));
+    else if (entry.isFile()) files.push(path);
+  }
+  return files;
+}
+
+/**
+ * Writes the brotli (best quality) and gzip forms of every text file of the folder beside it,
+ * as `name.br` and `name.gz`, unless they are up to date. Answers how many files were written.
+ */
+export async function precompress(folder: string): Promise<number> {
+  let written = 0;
+  for (const file of await filesUnder(resolve(folder))) {
+    const stats = await fs.stat(file);
+    if (!isCompressible(file, stats.size)) continue;
+    const data = await fs.readFile(file);
+    for (const encoding of ['br', 'gzip'] as const) {
+      const target = `${file}${SUFFIX[encoding]}`;
+      const existing = await statOrNull(target);
+      if (existing && existing.mtimeMs >= stats.mtimeMs) continue;
+      await fs.writeFile(target, await compress(data, encoding, true));
+      written += 1;
+    }
+  }
+  return written;
+}
+
 if (process.argv[1]?.endsWith('serve.ts')) {
-  const [folder = 'dist', port = '8081'] = process.argv.slice(2);
-  void startStaticServer(folder, Number(port)).then(() => {
-    console.error(`web app served from ${folder} on http://localhost:${port}`);
-  });
+  const args = process.argv.slice(2);
+  if (args[0] === '--precompress') {
+    const folder = args[1] ?? 'dist';
+    void precompress(folder).then((count) => {
+      console.error(`precompressed ${count} files in ${folder}`);
+    });
+  } else {
+    const [folder = 'dist', port = '8081'] = args;
+    void startStaticServer(folder, Number(port)).then(() => {
+      console.error(`web app served from ${folder} on http://localhost:${port}`);
+    });
+  }
 }
