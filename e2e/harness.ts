@@ -11,7 +11,13 @@ import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve';
 
@@ -20,6 +26,8 @@ export const TEST_DIST = join(ROOT, 'dist-test');
 export const WEB_PORT = 8091;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const SHOTS = join(ROOT, 'artifacts', 'screens');
+/** The phone every walk holds: its window in CSS pixels. */
+export const PHONE = { width: 390, height: 844 };
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -117,8 +125,11 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
 export async function openPhone(extraArgs: string[] = []): Promise<Walk> {
   const browser = await launchChromium(extraArgs);
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { ...PHONE },
     deviceScaleFactor: 1,
+    // A touch phone, as the app's users hold it (walks may still click).
+    isMobile: true,
+    hasTouch: true,
     locale: 'en-US',
     ignoreHTTPSErrors: true,
   });
@@ -213,4 +224,101 @@ export async function openSignedInPatient(page: Page, mobile = '15550100'): Prom
   }, mobile);
   await page.goto(WEB_URL);
   await page.getByTestId('home-greeting').filter({ hasText: mobile }).waitFor();
+}
+
+export interface PageSize {
+  scrollWidth: number;
+  scrollHeight: number;
+  innerWidth: number;
+  innerHeight: number;
+  scrollX: number;
+  scrollY: number;
+  /** The phone browser's zoom (1 unless the page grew wider than the window). */
+  scale: number;
+}
+
+/** The page's own size and scroll against the window's. */
+export function pageSize(page: Page): Promise<PageSize> {
+  return page.evaluate(() => {
+    const doc = document.documentElement;
+    return {
+      scrollWidth: Math.max(doc.scrollWidth, document.body.scrollWidth),
+      scrollHeight: Math.max(doc.scrollHeight, document.body.scrollHeight),
+      innerWidth: window.innerWidth,
+      innerHeight: window.innerHeight,
+      scrollX: window.scrollX,
+      scrollY: window.scrollY,
+      scale: window.visualViewport?.scale ?? 1,
+    };
+  });
+}
+
+/** The page is exactly the phone's window: nothing past it in either direction, nothing scrolled. */
+export async function assertPageFits(page: Page, when: string): Promise<void> {
+  const size = await pageSize(page);
+  assert.deepEqual(
+    size,
+    {
+      scrollWidth: PHONE.width,
+      scrollHeight: PHONE.height,
+      innerWidth: PHONE.width,
+      innerHeight: PHONE.height,
+      scrollX: 0,
+      scrollY: 0,
+      scale: 1,
+    },
+    `the page fits the window ${when}`,
+  );
+}
+
+/**
+ * Records the largest page size of every frame until the returned function is
+ * called (a slide between screens, say), which then resolves to it.
+ */
+export async function watchPageSize(page: Page): Promise<() => Promise<PageSize>> {
+  // Plain script text: the test runner's compiler would wrap named functions in
+  // a helper that the page does not have.
+  await page.evaluate(`(() => {
+    const watch = { on: true, max: {} };
+    window.pageWatch = watch;
+    const sample = () => {
+      const doc = document.documentElement;
+      const now = {
+        scrollWidth: Math.max(doc.scrollWidth, document.body.scrollWidth),
+        scrollHeight: Math.max(doc.scrollHeight, document.body.scrollHeight),
+        innerWidth: window.innerWidth,
+        innerHeight: window.innerHeight,
+        scrollX: Math.abs(window.scrollX),
+        scrollY: Math.abs(window.scrollY),
+        scale: window.visualViewport ? window.visualViewport.scale : 1,
+      };
+      for (const [k, v] of Object.entries(now)) {
+        // The zoom is worst at its smallest; everything else at its largest.
+        const worse = k === 'scale' ? Math.min : Math.max;
+        watch.max[k] = k in watch.max ? worse(watch.max[k], v) : v;
+      }
+      if (watch.on) requestAnimationFrame(sample);
+    };
+    sample();
+  })()`);
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { pageWatch: { on: boolean; max: PageSize } };
+      w.pageWatch.on = false;
+      return w.pageWatch.max;
+    });
+}
+
+/** Where an element stands against the phone's window. */
+export async function assertOnScreen(target: Locator, what: string): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(
+    // Half-pixel borders may round either way.
+    box.x >= -1 &&
+      box.y >= -1 &&
+      box.x + box.width <= PHONE.width + 1 &&
+      box.y + box.height <= PHONE.height + 1,
+    `${what} is on screen (at ${JSON.stringify(box)})`,
+  );
 }

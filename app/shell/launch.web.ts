@@ -1,8 +1,36 @@
 import { AppRegistry } from 'react-native';
 
+/**
+ * The page is the phone's window and never more: the app scrolls inside its
+ * own views, never as a whole. A screen sliding in from the right must not
+ * widen the page (a phone browser then zooms out to fit it), and the stack's
+ * own viewport fix, which sizes the body from the window's height, must not
+ * win over the window while it is zoomed out or after.
+ */
+const PAGE_STYLE = `
+html, body {
+  width: 100%;
+  height: 100% !important;
+  margin: 0;
+  overflow: hidden;
+  overscroll-behavior: none;
+}
+#root {
+  overflow: hidden;
+}
+`;
+
+function fitPageToWindow(): void {
+  const style = document.createElement('style');
+  style.id = 'kurelo-page-fit';
+  style.textContent = PAGE_STYLE;
+  document.head.appendChild(style);
+}
+
 /** In the browser the registered component is run into the page's root element. */
 export function launch(name: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the page has no #root element');
+  fitPageToWindow();
   AppRegistry.runApplication(name, { rootTag });
 }
