@@ -95,3 +95,57 @@ describe('the page on a touch phone', () => {
     });
   });
 });
+
+describe('the log-out slide', () => {
+  test('the tabs slide out to the right over the welcome screen, as on going back', async () => {
+    await walkPhone(async ({ page }) => {
+      await openSignedInPatient(page);
+      await page.waitForTimeout(SLIDE);
+      await page.getByTestId('tab-Account').click();
+      await page.waitForTimeout(SLIDE);
+      // Where the tab bar and the welcome screen's first button stand, frame by frame.
+      await page.evaluate(`(() => {
+        const seen = { tabs: [], welcome: [], on: true };
+        window.slideSeen = seen;
+        const textBox = (text) => {
+          for (const el of document.querySelectorAll('div')) {
+            if (el.childElementCount === 0 && el.textContent === text) return el;
+          }
+          return null;
+        };
+        const frame = () => {
+          const tab = document.querySelector('[data-testid="tab-Home"]');
+          const button = textBox('Sig Up as Patient');
+          if (tab) seen.tabs.push(tab.getBoundingClientRect().x);
+          if (button) seen.welcome.push(button.getBoundingClientRect().x);
+          if (seen.on) requestAnimationFrame(frame);
+        };
+        frame();
+      })()`);
+      await page.getByTestId('log-out').click();
+      await page.waitForTimeout(250);
+      await shot(page, 'page-04-log-out-slide');
+      await page.waitForTimeout(SLIDE);
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as {
+          slideSeen: { tabs: number[]; welcome: number[]; on: boolean };
+        };
+        w.slideSeen.on = false;
+        return w.slideSeen;
+      });
+      const tabsAt = seen.tabs.map(Math.round);
+      const welcomeAt = seen.welcome.map(Math.round);
+      await seeText(page, 'Sig Up as Patient');
+      assert.ok(
+        tabsAt.some((x) => x > 20 && x < PHONE.width - 20),
+        `the tabs slide out to the right (seen at ${tabsAt.join(', ')})`,
+      );
+      const settled = welcomeAt[welcomeAt.length - 1];
+      assert.ok(
+        welcomeAt.every((x) => x <= settled + 1),
+        `the welcome screen lies still under them, never pushed in from the right (seen at ${welcomeAt.join(', ')})`,
+      );
+      await assertPageFits(page, 'after log out');
+    });
+  });
+});

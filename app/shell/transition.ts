@@ -102,13 +102,16 @@ export function recordTransition(
     card.mode.setValue(1);
     // p runs from t to a: the drop H * (1 - p / t) reaches H * (t - a) / t.
     card.dropFraction.setValue((t - a) / t);
-    const entering = after.routes[a];
-    // A reset that brings a new route: the leaving scene is drawn over it as it drops away.
-    if (entering && !before.routes.some((r) => r.key === entering.key)) {
-      popStyleEntries.add(entering.key);
-    }
   } else {
     card.mode.setValue(0);
+  }
+  // A reset that lands lower in the stack on a route it brings anew (log out:
+  // [App, TabScreen] -> [SplashScreen]) moves the position back, as going back
+  // does: the leaving scene is drawn over the new route as it slides or drops
+  // away, not covered by it as by a push.
+  const entering = after.routes[a];
+  if (a < t && entering && !before.routes.some((r) => r.key === entering.key)) {
+    popStyleEntries.add(entering.key);
   }
 }
 

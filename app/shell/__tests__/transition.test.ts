@@ -151,7 +151,32 @@ describe('card interpolator', () => {
     recordTransition(stack(['app', 'splash', 'tabs']), stack(['fresh']));
     expect(replaceAnimationFor('fresh')).toBe('pop');
     expect(styleAt('tabs', 1, 0).y).toBeCloseTo(H);
-    recordTransition(stack(['app', 'tabs2']), stack(['fresh2']));
-    expect(replaceAnimationFor('fresh2')).toBe('push');
+  });
+
+  it.each([
+    // progress of the leaving card, its offset to the right
+    [1, 0],
+    [0.5, W / 2],
+    [0, W],
+  ])(
+    'log out ([App, TabScreen] to [SplashScreen]) slides the tabs out to the right as going back: at %p, %p',
+    (progress, x) => {
+      const sample = cardAt('tabs-out', 1, progress);
+      recordTransition(stack(['app', 'tabs-out']), stack(['splash-in']));
+      // The new route lies under the leaving one and is not pushed over it.
+      expect(replaceAnimationFor('splash-in')).toBe('pop');
+      expect(sample()).toEqual({ x: expect.closeTo(x, 5), y: 0 });
+      // The new route stays in place while the tabs leave.
+      expect(styleAt('splash-in', 0, 1, progress).x).toBeCloseTo(0);
+    },
+  );
+
+  it.each([
+    ['a replace', ['a', 'b'], ['a', 'c'], 'c'],
+    ['a reset of a single route', ['only'], ['other'], 'other'],
+    ['a reset that lands higher', ['a'], ['x', 'y'], 'y'],
+  ])('keeps the push for %s', (_what, before, after, entering) => {
+    recordTransition(stack(before), stack(after));
+    expect(replaceAnimationFor(entering)).toBe('push');
   });
 });
