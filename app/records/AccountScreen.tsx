@@ -1,7 +1,69 @@
-import { AccountPlaceholder } from '../shell/PlaceholderScreen';
-import type { PatientTabProps } from '../shell/routes';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-/** The patient Account tab. */
-export function AccountScreen(_props: PatientTabProps<'Account'>) {
-  return <AccountPlaceholder testID="patient-account" />;
+import {
+  AccountBrand,
+  AccountMenu,
+  AccountMenuRow,
+  AccountProfileRow,
+} from '../common/session/AccountMenu';
+import { LogOutRow } from '../common/session/LogOutRow';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { images } from '../res/images';
+import { accountImages } from '../res/images/accountImages';
+import { recordsImages } from '../res/images/recordsImages';
+import { resetRootTo } from '../shell/rootNavigation';
+import type { PatientTabProps } from '../shell/routes';
+import { SAMPLE_PATIENT } from './samplePatient';
+
+/** The patient Account tab: the way to the record, settings and files, and out of the app. */
+export function AccountScreen({ navigation }: PatientTabProps<'Account'>) {
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+
+  // Inside the tabs this selects the MyRecords tab; nothing is pushed.
+  const onEditClick = () => navigation.navigate('MyRecords');
+  const onSettingClick = () => navigation.navigate('SettingScreen');
+  const onFileClick = () => navigation.navigate('FilesScreen');
+  // "Health & Support" has nowhere to go yet: the row answers a tap with nothing.
+  const onHealthClick = () => {};
+
+  return (
+    <View style={[CommonStyles.container, styles.page]} testID="patient-account">
+      <AccountBrand width={screenWidth} />
+      <AccountProfileRow
+        picture={images.user}
+        name={SAMPLE_PATIENT.firstName}
+        onPress={onEditClick}
+        width={screenWidth}
+      />
+      <AccountMenu>
+        <AccountMenuRow
+          label="Settings"
+          picture={accountImages.setting}
+          onPress={onSettingClick}
+          width={screenWidth}
+          testID="account-settings"
+        />
+        <AccountMenuRow
+          label="Files"
+          picture={recordsImages.file}
+          onPress={onFileClick}
+          width={screenWidth}
+          testID="account-files"
+        />
+        <AccountMenuRow
+          label="Health & Support"
+          picture={accountImages.help}
+          onPress={onHealthClick}
+          width={screenWidth}
+          testID="account-health"
+        />
+        <LogOutRow resetToWelcome={() => resetRootTo('SplashScreen')} width={screenWidth} />
+      </AccountMenu>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+});

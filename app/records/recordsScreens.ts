@@ -1,4 +1,3 @@
-import { TabPlaceholderScreen } from '../shell/PlaceholderScreen';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
@@ -13,6 +12,6 @@ export const RecordScreens: ScreenTable = {
 
 /** The MyRecords and Account tabs of the patient, loaded with the records area. */
 export const RecordTabs = {
-  MyRecords: TabPlaceholderScreen,
+  MyRecords: lazyScreen(() => recordsSide().then((m) => m.MyRecordsScreen)),
   Account: lazyScreen(() => recordsSide().then((m) => m.AccountScreen)),
 };

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { DialogModal } from './DialogModal';
-import { addBackListener } from '../platform/HardwareBack';
+import { useBackCloses } from './useBackCloses';
 
 export interface DialogButton {
   label: string;
@@ -42,24 +42,13 @@ export function AppDialog({
   dismissOnTouchOutside = false,
   testID,
 }: AppDialogProps) {
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackListener(() => {
-      dismiss.current();
-      return true;
-    });
-  }, [visible]);
+  const dismiss = useBackCloses(visible, onDismiss);
 
   return (
-    <DialogModal visible={visible} onRequestClose={() => dismiss.current()}>
+    <DialogModal visible={visible} onRequestClose={dismiss}>
       <Pressable
         style={CommonStyles.Alert_Main_BG}
-        onPress={dismissOnTouchOutside ? () => dismiss.current() : undefined}
+        onPress={dismissOnTouchOutside ? dismiss : undefined}
         accessible={false}
         testID={testID ? `${testID}-outside` : undefined}
       >

@@ -11,21 +11,39 @@ export interface DropDownOption {
 }
 
 export interface DropDownPickerProps {
+  /** The options in order; values may repeat (a pick reports its position too). */
   options: readonly DropDownOption[];
-  /** The value of the option to show; an unknown value shows the first option. */
+  /** The value of the option to show (the first with that value); an unknown value shows the first option. */
   selected: string;
-  onSelect: (value: string) => void;
+  /** The pick's value and its position in `options`. */
+  onSelect: (value: string, index: number) => void;
+  /** Shown instead of the first option while `selected` matches none ("" for a blank box). */
+  placeholder?: string;
   testID?: string;
+  /** The test id of an option in the open list; by default the picker's id and the value. */
+  optionTestID?: (option: DropDownOption, index: number) => string;
 }
 
 /**
  * A drop-down that shows the chosen option and lists all of them under itself when touched.
  * Its list opens in the screen's `Portal.Host` of react-native-paper.
  */
-export function DropDownPicker({ options, selected, onSelect, testID }: DropDownPickerProps) {
+export function DropDownPicker({
+  options,
+  selected,
+  onSelect,
+  placeholder,
+  testID,
+  optionTestID,
+}: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const shown = options.find((o) => o.value === selected) ?? options[0];
+  const chosen = options.findIndex((o) => o.value === selected);
+  const shownIndex = chosen >= 0 || placeholder !== undefined ? chosen : 0;
+  const shown = options[shownIndex];
+  const label = shown?.label ?? placeholder;
+  const itemTestID = (option: DropDownOption, index: number) =>
+    optionTestID ? optionTestID(option, index) : testID ? `${testID}-${option.value}` : undefined;
   return (
     <Menu
       visible={open}
@@ -40,23 +58,24 @@ export function DropDownPicker({ options, selected, onSelect, testID }: DropDown
           style={dropDownBox}
           accessibilityRole="combobox"
           accessibilityState={{ expanded: open }}
-          accessibilityValue={{ text: shown?.label }}
+          accessibilityValue={{ text: label }}
           testID={testID}
         >
-          <DropDownFace label={shown?.label} />
+          <DropDownFace label={label} dimmed={!shown} />
         </Pressable>
       }
     >
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Menu.Item
-          key={option.value}
+          // Options are told apart by position: two may read and hold the same.
+          key={index}
           title={option.label}
           onPress={() => {
             setOpen(false);
-            onSelect(option.value);
+            onSelect(option.value, index);
           }}
-          titleStyle={option.value === shown?.value ? styles.chosen : styles.option}
-          testID={testID ? `${testID}-${option.value}` : undefined}
+          titleStyle={index === shownIndex ? styles.chosen : styles.option}
+          testID={itemTestID(option, index)}
         />
       ))}
     </Menu>

@@ -1,29 +1,24 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { accountImages } from '../../res/images/accountImages';
+import { AccountMenuRow } from './AccountMenu';
 import { logOut } from './logOut';
 
-/** The "Log out" row of the Account tabs. */
-export function LogOutRow({ resetToWelcome }: { resetToWelcome: () => void }) {
+/** The "Log out" row of the Account tabs: it runs the shared log out. */
+export function LogOutRow({
+  resetToWelcome,
+  width = Dimensions.get('window').width,
+}: {
+  resetToWelcome: () => void;
+  width?: number;
+}) {
   return (
-    <Pressable
+    <AccountMenuRow
+      label="Log out"
+      picture={accountImages.logOut}
       onPress={() => void logOut(resetToWelcome)}
-      style={styles.row}
-      accessibilityRole="button"
+      width={width}
       testID="log-out"
-    >
-      <Text style={styles.text}>Log out</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    justifyContent: 'center',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGray,
-  },
-  text: { fontSize: 16, color: Colors.appColor },
-});

@@ -5,11 +5,9 @@ import { showToast } from '../platform/Toast';
 
 export const msgLoggedOut = 'Logged out successfully';
 
-/**
- * Ends the sign-in: empties the store, and only once that has succeeded says
- * so and lets `resetToWelcome` take the user to the welcome screen.
- */
-export async function logOut(resetToWelcome: () => void): Promise<boolean> {
+let running: Promise<boolean> | null = null;
+
+async function endSignIn(resetToWelcome: () => void): Promise<boolean> {
   try {
     await clearStore();
   } catch (error) {
@@ -20,4 +18,17 @@ export async function logOut(resetToWelcome: () => void): Promise<boolean> {
   showToast(msgLoggedOut);
   resetToWelcome();
   return true;
+}
+
+/**
+ * Ends the sign-in: empties the store, and only once that has succeeded says
+ * so and lets `resetToWelcome` take the user to the welcome screen. Both
+ * Account tabs run it. A tap while a log out is under way joins that one
+ * rather than clearing and resetting twice.
+ */
+export function logOut(resetToWelcome: () => void): Promise<boolean> {
+  running ??= endSignIn(resetToWelcome).finally(() => {
+    running = null;
+  });
+  return running;
 }

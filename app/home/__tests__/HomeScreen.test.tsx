@@ -49,9 +49,7 @@ describe('patient Home tab', () => {
     await openTabs('1');
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
     expect(await screen.findByTestId('care-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(
-      screen.getByTestId('placeholder-MyRecords', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('my-records', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('patient-account', { includeHiddenElements: true })).toBeTruthy();
   });
 

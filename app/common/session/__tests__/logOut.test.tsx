@@ -41,6 +41,19 @@ describe('logOut', () => {
     expect(await AsyncStorage.getItem('Mobile')).toBe('1555');
   });
 
+  it('a second tap while the store is being cleared joins the log out under way', async () => {
+    const reset = jest.fn();
+    const first = logOut(reset);
+    const second = logOut(reset);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Logged out successfully']);
+    // Once it has ended, a new log out runs again.
+    await logOut(reset);
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['TabScreen', TabScreen, 'patient-account'],
     ['DoctorTabScreen', DoctorTabScreen, 'doctor-account'],
