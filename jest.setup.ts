@@ -1,7 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+// Imported here so that its clean-up after each test (unmount, after one more turn of the event
+// loop) is registered before the console check below, which then sees what that turn brings.
+import '@testing-library/react-native';
 
 import { animationLog } from './test-utils/animationMock';
+import { installConsoleGuard } from './test-utils/consoleGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -35,10 +39,5 @@ jest.mock('./app/common/platform/DebugLog', () => ({
   debugLogTagged: jest.fn(),
 }));
 
-// The stack navigator still reads a deprecated React Native export; its warning is noise here.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-});
+// A test fails on any console.error or console.warn it does not say it expects.
+installConsoleGuard();

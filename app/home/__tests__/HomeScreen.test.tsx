@@ -3,8 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { TabScreen } from '../../shell/TabScreen';
 import { homeLayout } from '../homeLayout';
+
+// The tab bar and the stack finish their moves on timers; on the fake clock they wait for the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('home layout', () => {
   it('sizes a 360-wide window: cards 150, search 300, content 790', () => {
@@ -28,9 +37,7 @@ async function openTabs(mobile?: string) {
   await AsyncStorage.clear();
   if (mobile !== undefined) await AsyncStorage.setItem('Mobile', mobile);
   const view = renderInStack('TabScreen', TabScreen, { below: ['App'] });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settle();
   return view;
 }
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { UserProfileScreen } from '../../records/UserProfileScreen';
 import { DoctorTabScreen } from '../DoctorTabScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -14,10 +15,13 @@ import { TabScreen } from '../TabScreen';
 import appJson from '../../../app.json';
 import { AppInfo } from '../AppInfo';
 
-const settle = () =>
-  act(async () => {
-    await new Promise((ok) => setImmediate(ok));
-  });
+// The tab bar and the stack finish their moves on timers; on the fake clock they wait for the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('route table', () => {
   it('holds 66 routes, App first, each name once', () => {

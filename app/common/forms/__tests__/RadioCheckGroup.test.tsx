@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { RadioCheckGroup } from '../RadioCheckGroup';
@@ -31,9 +31,9 @@ const checked = () =>
   );
 
 describe('RadioCheckGroup', () => {
-  it('checks a pressed box and clears the others; the checked box does nothing', () => {
+  it('checks a pressed box and clears the others; the checked box does nothing', async () => {
     const onSelect = jest.fn();
-    render(<Group onSelect={onSelect} />);
+    await renderAsync(<Group onSelect={onSelect} />);
     expect(checked()).toEqual(['c1']);
     fireEvent.press(screen.getByTestId('radio-c2'));
     expect(checked()).toEqual(['c2']);

@@ -1,13 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { settle } from '../../../../test-utils/settle';
 import { DoctorTabScreen } from '../../../shell/DoctorTabScreen';
 import { TabScreen } from '../../../shell/TabScreen';
 import { logOut } from '../logOut';
 import { showToast } from '../../platform/Toast';
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
+
+// The tab bar and the stack finish their moves on timers; on the fake clock they wait for the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('logOut', () => {
   beforeEach(() =>
@@ -61,15 +70,12 @@ describe('logOut', () => {
     'the Account tab of %s resets the stack to the welcome screen alone',
     async (route, Tabs, account) => {
       renderInStack(route, Tabs, { below: ['App', 'SplashScreen'] });
-      await act(async () => {
-        await Promise.resolve();
-      });
+      await settle();
       fireEvent.press(screen.getByTestId(`tab-Account`));
+      await settle();
       expect(screen.getByTestId(account)).toBeTruthy();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('log-out'));
-        await new Promise((ok) => setImmediate(ok));
-      });
+      fireEvent.press(screen.getByTestId('log-out'));
+      await settle();
       expect(stackRoutes()).toEqual(['SplashScreen']);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     },
