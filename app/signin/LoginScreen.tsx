@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { createApiService, isStatusZero } from '../common/api/ApiService';
+import { codeCheckOf, codeWasSent, createApiService } from '../common/api/ApiService';
 import { debugLog } from '../common/platform/DebugLog';
 import { StoreKeys, writeKey } from '../common/platform/KeyValueStore';
 import type { RootScreenProps } from '../shell/routes';
@@ -14,12 +14,9 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
 
   const io: SignInIO = {
     requestCode: (number, done) =>
-      apiService.callSendOTP(number, (error, reply) => done(error === '' && isStatusZero(reply))),
+      apiService.callSendOTP(number, (error, reply) => done(codeWasSent(error, reply))),
     verifyCode: (number, code, done) =>
-      apiService.callVerifyOTP(number, code, (error, reply) => {
-        if (error !== '') done('error');
-        else done(isStatusZero(reply) ? 'accepted' : 'refused');
-      }),
+      apiService.callVerifyOTP(number, code, (error, reply) => done(codeCheckOf(error, reply))),
     signedIn: (mobile) => {
       // The store applies writes in order, so the tabs' read sees them.
       writeKey(StoreKeys.mobile, mobile).catch((e: unknown) =>

@@ -6,7 +6,7 @@ import { Constants } from '../common/constants/Constants';
 import { AnimatedView } from '../common/platform/NamedAnimations';
 import { NumericKeypad } from '../common/forms/NumericKeypad';
 import { CountryEntry } from './CountryEntry';
-import { isBusy, type Panel, SignInTexts } from './signInMachine';
+import { isBusy, isRequestOut, type Panel, SignInTexts } from './signInMachine';
 import type { SignInLayoutProps } from './signInLayoutProps';
 
 /** The three step panels over the keypad and NEXT bar, shared by the sign-in screens. */
@@ -31,6 +31,8 @@ export function SignInLayout({
   codeInputRef,
 }: SignInLayoutProps) {
   const busy = isBusy(state);
+  // While a request is out NEXT and the re-send link wait for it, and look it.
+  const waiting = isRequestOut(state);
   const visible = state.shown;
   const panelWidth = { width: screenWidth };
   const touchable = (panel: Panel) => (panel === visible ? 'auto' : 'none');
@@ -103,9 +105,11 @@ export function SignInLayout({
                 <Text style={CommonStyles.WaitingOTPTextStyle}>waiting for OTP</Text>
               ) : (
                 <Text
-                  style={CommonStyles.ReSendOTPTextStyle}
+                  style={[CommonStyles.ReSendOTPTextStyle, waiting && styles.resendWaiting]}
                   onPress={resendOTP}
                   accessibilityRole="link"
+                  accessibilityState={{ disabled: waiting }}
+                  testID="resend-otp"
                 >
                   re-send OTP
                 </Text>
@@ -119,12 +123,12 @@ export function SignInLayout({
         <NumericKeypad onPress={onKeyPress} disableUI={busy} />
         <Pressable
           onPress={onLoginPress}
-          style={[styles.next, panelWidth, busy && styles.nextBusy]}
+          style={[styles.next, panelWidth, waiting && styles.nextBusy]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          accessibilityState={{ disabled: waiting, busy: waiting }}
           testID="next-button"
         >
-          {state.verifying ? (
+          {state.verifying || state.resending ? (
             <ActivityIndicator color={Colors.white} style={styles.nextSpinner} />
           ) : null}
           <Text style={styles.nextText}>NEXT</Text>
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appColor,
   },
   nextBusy: { backgroundColor: Colors.keyBoardDisableTextColor },
+  resendWaiting: { color: Colors.mediumGray },
   nextSpinner: { marginRight: 10 },
   nextText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

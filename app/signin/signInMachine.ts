@@ -1,3 +1,4 @@
+import type { CodeCheck } from '../common/api/ApiService';
 import { Constants } from '../common/constants/Constants';
 
 /**
@@ -42,6 +43,8 @@ export interface SignInState {
   pendingNumber: string;
   /** A verification request is out: the code step acts like the sending step. */
   verifying: boolean;
+  /** A re-send of the code is out: NEXT and the re-send link wait for it; the keypad types on. */
+  resending: boolean;
   countdownRunning: boolean;
   /** The `timed` mode has handed the screen on: nothing happens any more. */
   done: boolean;
@@ -60,7 +63,8 @@ export type SignInEvent =
   | { type: 'resendReply'; ok: boolean }
   | { type: 'stepTimer'; timer: StepTimer };
 
-export type VerifyOutcome = 'accepted' | 'refused' | 'error';
+/** What the sign-up server made of the typed code. */
+export type VerifyOutcome = CodeCheck;
 
 export type SignInEffect =
   | { kind: 'shake'; panel: Panel }
@@ -103,18 +107,34 @@ export function initialSignInState(countryCode: string, mode: SignInMode = 'serv
     requestedNumber: '',
     pendingNumber: '',
     verifying: false,
+    resending: false,
     countdownRunning: false,
     done: false,
   };
 }
 
 /**
- * Keypad and NEXT are inert while a request of the entry or code step runs, and in the `timed`
- * mode while the screen is about to be replaced.
+ * The keypad is inert while a code request or a verification runs, and in the `timed` mode
+ * while the screen is about to be replaced. A re-send leaves it typing the new code.
  */
 export function isBusy(state: SignInState): boolean {
   return state.step === SignInStep.Sending || state.verifying;
 }
+
+/**
+ * One request to the sign-up server at a time: while any is out, NEXT and the re-send link are
+ * inert.
+ */
+export function isRequestOut(state: SignInState): boolean {
+  return isBusy(state) || state.resending;
+}
+
+/** Every request flag cleared: what a reply, or its failure, leaves behind. */
+const settled = (state: SignInState): SignInState => ({
+  ...state,
+  verifying: false,
+  resending: false,
+});
 
 /**
  * The number a re-send asks for: one leading "0" of the entry dropped, then the
@@ -232,7 +252,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
     }
 
     case 'next': {
-      if (isBusy(state)) return none(state);
+      if (isRequestOut(state)) return none(state);
       if (state.step === SignInStep.Entry) {
         if (state.email === '') return refuseEntry(state);
         const number = state.countryCode + state.email;
@@ -261,7 +281,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
       if (event.ok) {
         return {
           state: {
-            ...state,
+            ...settled(state),
             step: SignInStep.Code,
             shown: 'code',
             requestedNumber: state.pendingNumber,
@@ -275,7 +295,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
         };
       }
       return {
-        state: { ...state, step: SignInStep.Entry, shown: 'entry' },
+        state: { ...settled(state), step: SignInStep.Entry, shown: 'entry' },
         effects: [
           { kind: 'toast', text: Constants.msgSomethingWentWrong },
           { kind: 'swapPanels', from: 'progress', to: 'entry' },
@@ -285,11 +305,11 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
 
     case 'verifyReply': {
       if (state.step !== SignInStep.Code || !state.verifying) return none(state);
-      const settled = { ...state, verifying: false };
+      const after = settled(state);
       switch (event.outcome) {
         case 'accepted':
           return {
-            state: { ...settled, countdownRunning: false },
+            state: { ...after, countdownRunning: false },
             effects: [
               { kind: 'stopCountdown' },
               { kind: 'signedIn', mobile: state.countryCode + state.email },
@@ -297,7 +317,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
           };
         case 'refused':
           return {
-            state: settled,
+            state: after,
             effects: [
               { kind: 'shake', panel: 'code' },
               { kind: 'toast', text: SignInTexts.msgWrongCode },
@@ -305,7 +325,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
           };
         case 'error':
           return {
-            state: settled,
+            state: after,
             effects: [{ kind: 'toast', text: Constants.msgSomethingWentWrong }],
           };
       }
@@ -325,7 +345,7 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
     }
 
     case 'resend': {
-      if (state.step !== SignInStep.Code || state.totalSeconds !== 0 || state.verifying) {
+      if (state.step !== SignInStep.Code || state.totalSeconds !== 0 || isRequestOut(state)) {
         return none(state);
       }
       const number = resendNumber(state.email, state.countryCode);
@@ -335,21 +355,31 @@ export function signInReducer(state: SignInState, event: SignInEvent): Transitio
           confirmCode: '',
           totalSeconds: Constants.OTP_WAITING_TIME,
           pendingNumber: number,
+          resending: true,
         },
         effects: [{ kind: 'requestCode', number, resend: true }],
       };
     }
 
     case 'resendReply': {
-      if (state.step !== SignInStep.Code) return none(state);
+      if (state.step !== SignInStep.Code || !state.resending) return none(state);
       if (event.ok) {
         return {
-          state: { ...state, requestedNumber: state.pendingNumber, countdownRunning: true },
+          state: {
+            ...settled(state),
+            requestedNumber: state.pendingNumber,
+            countdownRunning: true,
+          },
           effects: [{ kind: 'startCountdown' }],
         };
       }
       return {
-        state: { ...state, step: SignInStep.Entry, shown: 'entry', countdownRunning: false },
+        state: {
+          ...settled(state),
+          step: SignInStep.Entry,
+          shown: 'entry',
+          countdownRunning: false,
+        },
         effects: [
           { kind: 'stopCountdown' },
           { kind: 'toast', text: Constants.msgSomethingWentWrong },

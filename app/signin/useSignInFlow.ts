@@ -13,6 +13,7 @@ import {
   type SignInMode,
   signInReducer,
   type SignInState,
+  type VerifyOutcome,
 } from './signInMachine';
 import type { SignInLayoutProps, SignInRefs } from './signInLayoutProps';
 import { useDeviceCountry } from './useDeviceCountry';
@@ -29,11 +30,7 @@ const HIDE_MS = 5;
 export interface SignInIO {
   /** Sends a code request; calls `done` with whether the server said the code was sent. */
   requestCode: (number: string, done: (ok: boolean) => void) => void;
-  verifyCode: (
-    number: string,
-    code: string,
-    done: (outcome: 'accepted' | 'refused' | 'error') => void,
-  ) => void;
+  verifyCode: (number: string, code: string, done: (outcome: VerifyOutcome) => void) => void;
   signedIn: (mobile: string) => void;
 }
 

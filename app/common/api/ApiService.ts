@@ -48,6 +48,35 @@ export function isStatusZero(reply: unknown): boolean {
   return status === 0 || status === '0';
 }
 
+/** What the server made of a typed code. */
+export type CodeCheck = 'accepted' | 'refused' | 'error';
+
+/** The server's answer to a wrong or spent code: a JSON reply whose `status` is 1. */
+function isStatusOne(reply: unknown): boolean {
+  const status = statusOf(reply);
+  return status === 1 || status === '1';
+}
+
+/**
+ * Whether a code request sent a code: only a reply with `status` 0 says so. No reply, another
+ * status, and the server's refusals (too many requests, a malformed request) are failures.
+ */
+export function codeWasSent(error: string, reply: unknown): boolean {
+  return error === '' && isStatusZero(reply);
+}
+
+/**
+ * The outcome of a verification request: `status` 0 accepts the code, `status` 1 refuses it;
+ * anything else (no reply, a refusal of the request itself such as a malformed request or too
+ * many requests) is an error, so that the user is not told the code was wrong when it was never
+ * checked.
+ */
+export function codeCheckOf(error: string, reply: unknown): CodeCheck {
+  if (error !== '') return 'error';
+  if (isStatusZero(reply)) return 'accepted';
+  return isStatusOne(reply) ? 'refused' : 'error';
+}
+
 /** The app's only client of the sign-up server. Holds no state between requests. */
 export class ApiService {
   private readonly url: string;

@@ -7,15 +7,22 @@ import { readKeys } from '../../common/platform/KeyValueStore';
 import { showToast } from '../../common/platform/Toast';
 import { LoginScreen } from '../LoginScreen';
 
-type Call = { number: string; code?: string; callback?: ApiCallback };
+type Call = {
+  kind: 'send' | 'verify';
+  number: string;
+  code?: string;
+  callback?: ApiCallback;
+  answered?: boolean;
+};
 const calls: Call[] = [];
 
 jest.mock('../../common/api/ApiService', () => ({
   ...jest.requireActual('../../common/api/ApiService'),
   createApiService: () => ({
-    callSendOTP: (number: string, callback?: ApiCallback) => calls.push({ number, callback }),
+    callSendOTP: (number: string, callback?: ApiCallback) =>
+      calls.push({ kind: 'send', number, callback }),
     callVerifyOTP: (number: string, code: string, callback?: ApiCallback) =>
-      calls.push({ number, code, callback }),
+      calls.push({ kind: 'verify', number, code, callback }),
   }),
 }));
 
@@ -176,6 +183,12 @@ describe('LoginScreen', () => {
   it.each([
     ['a wrong code', '', { status: 1 }, 'Please enter correct OTP'],
     ['an error', 'Error', '', 'Something went wrong. Please try again'],
+    [
+      'a refusal of the request itself (too many, malformed)',
+      '',
+      { status: -1, error: 'too many requests' },
+      'Something went wrong. Please try again',
+    ],
   ])('stays on the code step after %s', async (_n, error, body, toast) => {
     await open();
     typeKeys('5');
@@ -201,5 +214,119 @@ describe('LoginScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(animationLog.length).toBe(before);
     expect(toasts()).toEqual([]);
+  });
+});
+
+/**
+ * The sign-up server as the screen meets it: every request waits until the test answers it;
+ * `timeout` stands for the platform giving up on a server that never answers.
+ */
+type Outcome = 'ok' | 'fail' | 'timeout';
+
+/** How long the platform waits before it gives up on a request (an example figure). */
+const PLATFORM_TIMEOUT_MS = 30_000;
+
+const outstanding = () => calls.filter((c) => !c.answered);
+
+async function answer(outcome: Outcome) {
+  const out = outstanding();
+  expect(out).toHaveLength(1);
+  const [call] = out;
+  call.answered = true;
+  if (outcome === 'timeout') {
+    act(() => jest.advanceTimersByTime(PLATFORM_TIMEOUT_MS));
+    await act(async () => call.callback?.('Error', ''));
+  } else if (outcome === 'ok') {
+    await act(async () => call.callback?.('', { status: 0 }));
+  } else {
+    // As the server answers a refused or throttled code request: a JSON status other than 0.
+    await act(async () => call.callback?.('', { status: -1, error: 'too many code requests' }));
+  }
+}
+
+const nextLooksInert = () => screen.getByTestId('next-button').props.accessibilityState.disabled;
+
+describe('LoginScreen with one request at a time', () => {
+  const rows: [send: Outcome, verifyDuringResend: boolean, resend: Outcome][] = [];
+  for (const send of ['ok', 'fail', 'timeout'] as const)
+    for (const verifyDuringResend of [false, true])
+      for (const resend of ['ok', 'fail', 'timeout'] as const)
+        rows.push([send, verifyDuringResend, resend]);
+
+  it.each(rows)(
+    'send %s, NEXT pressed during the re-send: %s, re-send %s: ends on a step that works',
+    async (send, verifyDuringResend, resend) => {
+      await open('0', Promise.resolve('US'));
+      typeKeys('5550100');
+      next();
+      await answer(send);
+      if (send !== 'ok') {
+        // Back on the entry as typed, with a keypad and NEXT that work: ask again.
+        expect(toasts()).toEqual(['Something went wrong. Please try again']);
+        expect(screen.getByTestId('inputMobile').props.value).toBe('5550100');
+        expect(nextLooksInert()).toBe(false);
+        next();
+        await answer('ok');
+      }
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByText('re-send OTP'));
+      expect(outstanding()).toHaveLength(1);
+      expect(nextLooksInert()).toBe(true);
+      expect(screen.queryByText('re-send OTP')).toBeNull();
+
+      if (verifyDuringResend) {
+        typeKeys('123456');
+        next();
+        // The code typed meanwhile stays; no verification goes out beside the re-send.
+        expect(screen.getByTestId('inputOTP').props.value).toBe('123456');
+        expect(outstanding()).toHaveLength(1);
+        expect(calls.every((c) => c.kind === 'send')).toBe(true);
+      }
+      await answer(resend);
+
+      expect(outstanding()).toHaveLength(0);
+      expect(nextLooksInert()).toBe(false);
+      if (resend === 'ok') {
+        // The code step: the keypad edits the code and NEXT verifies it for the re-sent number.
+        press('Back');
+        typeKeys('9');
+        const typed = verifyDuringResend ? '123459' : '9';
+        expect(screen.getByTestId('inputOTP').props.value).toBe(typed);
+        next();
+        expect(outstanding()).toEqual([
+          expect.objectContaining({ kind: 'verify', number: '15550100', code: typed }),
+        ]);
+        await answer('ok');
+        expect(stackRoutes().at(-1)).toBe('TabScreen');
+      } else {
+        // The entry step as typed: the keypad edits the entry and NEXT asks for a code again.
+        expect(toasts().at(-1)).toBe('Something went wrong. Please try again');
+        expect(screen.getByTestId('inputMobile').props.value).toBe('5550100');
+        typeKeys('9');
+        press('Back');
+        expect(screen.getByTestId('inputMobile').props.value).toBe('5550100');
+        next();
+        expect(outstanding()).toEqual([
+          expect.objectContaining({ kind: 'send', number: '15550100' }),
+        ]);
+        await answer('ok');
+        expect(screen.getByTestId('otp-seconds')).toHaveTextContent('60');
+      }
+    },
+  );
+
+  it('keeps the re-send link inert while a verification is out', async () => {
+    await open('0', Promise.resolve('US'));
+    typeKeys('5');
+    next();
+    await answer('ok');
+    act(() => jest.advanceTimersByTime(60_000));
+    typeKeys('1');
+    next();
+    expect(screen.getByTestId('resend-otp').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('re-send OTP'));
+    expect(outstanding()).toHaveLength(1);
+    await answer('fail');
+    expect(screen.getByTestId('resend-otp').props.accessibilityState.disabled).toBe(false);
   });
 });

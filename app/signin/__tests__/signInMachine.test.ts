@@ -1,6 +1,7 @@
 import {
   initialSignInState,
   isBusy,
+  isRequestOut,
   resendNumber,
   type SignInEffect,
   type SignInEvent,
@@ -96,7 +97,7 @@ const table: Row[] = [
     'sending: a failed request returns to the entry as typed',
     sending(),
     { type: 'codeReply', ok: false },
-    { step: SignInStep.Entry, email: '555' },
+    { step: SignInStep.Entry, email: '555', verifying: false, resending: false },
     [
       { kind: 'toast', text: wrong },
       { kind: 'swapPanels', from: 'progress', to: 'entry' },
@@ -226,17 +227,50 @@ const table: Row[] = [
     [{ kind: 'requestCode', number: '155', resend: true }],
   ],
   [
+    'code: NEXT while a re-send is out does nothing',
+    code({ confirmCode: '123456', totalSeconds: 60, countdownRunning: false, resending: true }),
+    { type: 'next' },
+    { verifying: false, resending: true },
+    [],
+  ],
+  [
+    'code: keys type the new code while a re-send is out',
+    code({ confirmCode: '1', totalSeconds: 60, countdownRunning: false, resending: true }),
+    { type: 'key', key: '2' },
+    { confirmCode: '12' },
+    [],
+  ],
+  [
+    'code: re-send while a verification is out does nothing',
+    code({ totalSeconds: 0, countdownRunning: false, confirmCode: '1', verifying: true }),
+    { type: 'resend' },
+    { confirmCode: '1', totalSeconds: 0, resending: false },
+    [],
+  ],
+  [
     'code: a re-send that succeeds restarts the countdown',
-    code({ countdownRunning: false, totalSeconds: 60, pendingNumber: '155' }),
+    code({ countdownRunning: false, totalSeconds: 60, pendingNumber: '155', resending: true }),
     { type: 'resendReply', ok: true },
-    { requestedNumber: '155', countdownRunning: true, step: SignInStep.Code },
+    {
+      requestedNumber: '155',
+      countdownRunning: true,
+      step: SignInStep.Code,
+      resending: false,
+    },
     [{ kind: 'startCountdown' }],
   ],
   [
-    'code: a re-send that fails returns to the entry',
-    code({ countdownRunning: false, totalSeconds: 60 }),
+    'code: a re-send reply with no re-send out changes nothing',
+    code({ countdownRunning: false, totalSeconds: 0, pendingNumber: '155' }),
     { type: 'resendReply', ok: false },
-    { step: SignInStep.Entry, email: '555' },
+    { step: SignInStep.Code, totalSeconds: 0 },
+    [],
+  ],
+  [
+    'code: a re-send that fails returns to the entry with no request flag left',
+    code({ countdownRunning: false, totalSeconds: 60, resending: true, confirmCode: '12' }),
+    { type: 'resendReply', ok: false },
+    { step: SignInStep.Entry, email: '555', confirmCode: '12', resending: false, verifying: false },
     [
       { kind: 'stopCountdown' },
       { kind: 'toast', text: wrong },
@@ -259,13 +293,16 @@ describe('sign-in step machine', () => {
     expect(result.effects).toEqual(effects);
   });
 
-  it('is busy exactly while a request of the entry or code step runs', () => {
-    expect([entry(), sending(), code(), code({ verifying: true })].map(isBusy)).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+  it('holds the keypad while a code request or a verification runs, NEXT while any request does', () => {
+    const states = [
+      entry(),
+      sending(),
+      code(),
+      code({ verifying: true }),
+      code({ resending: true, totalSeconds: 60 }),
+    ];
+    expect(states.map(isBusy)).toEqual([false, true, false, true, false]);
+    expect(states.map(isRequestOut)).toEqual([false, true, false, true, true]);
   });
 
   it('asks for the number in force when the request goes out, not when the reply comes', () => {

@@ -13,6 +13,8 @@ import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 import * as Api from '../ApiService';
 import {
   ApiService,
+  codeCheckOf,
+  codeWasSent,
   createApiService,
   isStatusZero,
   type ApiCallback,
@@ -61,6 +63,7 @@ interface Received {
 interface Reply {
   status: number;
   body: string;
+  headers?: Record<string, string>;
 }
 
 let server: Server;
@@ -80,7 +83,7 @@ beforeAll(async () => {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
       res.end(reply.body);
       onRequest?.();
     });
@@ -269,6 +272,59 @@ describe('the callback', () => {
       expect(() => jest.runOnlyPendingTimers()).toThrow('screen went away');
       expect(callback).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe("the server's refusals", () => {
+  const tooMany: Reply = {
+    status: 429,
+    headers: { 'Retry-After': '60' },
+    body: '{"status":-1,"error":"too many code requests"}',
+  };
+  const malformed: Reply = { status: 400, body: '{"status":-1,"error":"code is not digits"}' };
+  const plainText: Reply = {
+    status: 400,
+    headers: { 'Content-Type': 'text/plain' },
+    body: 'bad request',
+  };
+  const busy: Reply = {
+    status: 503,
+    headers: { 'Retry-After': '5' },
+    body: '{"status":-1,"error":"too many codes pending"}',
+  };
+
+  it.each<[string, Reply]>([
+    ['429 with Retry-After', tooMany],
+    ['400 with a JSON reason', malformed],
+    ['400 with a one-line text', plainText],
+    ['503 with Retry-After', busy],
+  ])('a code request answered %s sent no code', async (_name, serverReply) => {
+    reply = serverReply;
+    const [error, body] = await sendOTP(client(), '376555');
+    expect(codeWasSent(error, body)).toBe(false);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['accepted', { status: 200, body: '{"status":0}' }, 'accepted'],
+    ['a wrong code', { status: 200, body: '{"status":1}' }, 'refused'],
+    ['a wrong code as text', { status: 200, body: '{"status":"1"}' }, 'refused'],
+    ['429 with Retry-After', tooMany, 'error'],
+    ['400 with a JSON reason', malformed, 'error'],
+    ['400 with a one-line text', plainText, 'error'],
+    ['a reply without status', { status: 200, body: '{}' }, 'error'],
+  ])('a verification answered %s is %s', async (_name, serverReply, outcome) => {
+    reply = serverReply;
+    const [error, body] = await verifyOTP(client(), '376555', '123456');
+    expect(codeCheckOf(error, body)).toBe(outcome);
+  });
+
+  it('hands a 429 reply on whole, whatever its HTTP status', async () => {
+    reply = tooMany;
+    await expect(sendOTP(client(), '376555')).resolves.toEqual([
+      '',
+      { status: -1, error: 'too many code requests' },
+    ]);
+    expect(logged()[0]).toBe('fetchData StatusCode : 429');
   });
 });
 
