@@ -16,11 +16,16 @@ const FIRST_ROW: DeviceCountry = {
   countryCode: DEFAULT_COUNTRY.ccode,
 };
 
+function errorValue(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * The device's country and its dialling code, asked once before the screen first shows
- * (`getCountryISO`). Until the answer comes, and when `enabled` is false, the first row of
- * COUNTRY_CODES stands; a failed lookup is logged and leaves it; an answer that comes after
- * the screen has gone changes nothing.
+ * (`getCountryISO`). Every answer writes its error value to the debug log, empty when there is
+ * none. Until the answer comes, and when `enabled` is false, the first row of COUNTRY_CODES
+ * stands; a failed lookup leaves it; an answer that comes after the screen has gone changes
+ * nothing.
  */
 export function useDeviceCountry(enabled: boolean): DeviceCountry {
   const [country, setCountry] = useState(FIRST_ROW);
@@ -29,6 +34,7 @@ export function useDeviceCountry(enabled: boolean): DeviceCountry {
     let live = true;
     getDeviceCountry().then(
       (iso) => {
+        debugLog('');
         if (!live) return;
         // getCountryCodeFromISO: an exact match only; no row keeps the code shown so far.
         setCountry((was) => ({
@@ -36,7 +42,7 @@ export function useDeviceCountry(enabled: boolean): DeviceCountry {
           countryCode: countryCodeForIso(iso) ?? was.countryCode,
         }));
       },
-      (error: unknown) => debugLog(String(error)),
+      (error: unknown) => debugLog(errorValue(error)),
     );
     return () => {
       live = false;
