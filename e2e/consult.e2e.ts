@@ -33,6 +33,34 @@ async function openRoute(page: Page, route: string, ready: string) {
 
 const dialogShows = (page: Page) => page.getByTestId('connect-dialog').isVisible();
 
+interface CameraWatch {
+  liveCameraTracks: () => number;
+}
+
+/** Counts the camera tracks the page opens that are still live: the browser's camera light. */
+async function watchCamera(page: Page) {
+  await page.evaluate(() => {
+    const opened: MediaStream[] = [];
+    const media = navigator.mediaDevices;
+    const getUserMedia = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      opened.push(stream);
+      return stream;
+    };
+    (window as unknown as CameraWatch).liveCameraTracks = () =>
+      opened.flatMap((s) => s.getVideoTracks()).filter((t) => t.readyState === 'live').length;
+  });
+}
+
+/** Waits until exactly `count` camera tracks are live. */
+async function cameraTracks(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => (window as unknown as CameraWatch).liveCameraTracks() === n,
+    count,
+  );
+}
+
 describe('talk to a doctor', () => {
   test("Home card 2 → doctor list → CONNECT DOCTOR opens the clinician's room in a new tab", async () => {
     await walk(async ({ page, context }) => {
@@ -104,8 +132,9 @@ describe('talk to a doctor', () => {
     });
   });
 
-  test('the video visit shows the camera preview and the call menu; leaving asks first', async () => {
+  test('the video visit shows the camera preview and the call menu; leaving asks first and lets the camera go', async () => {
     await walk(async ({ page }) => {
+      await watchCamera(page);
       await openRoute(page, 'VideoChatScreen', '00:58 (30 min visit)');
       const video = page.locator('[data-testid="video-stage"] video');
       await video.waitFor();
@@ -136,8 +165,11 @@ describe('talk to a doctor', () => {
       await seeText(page, 'Are you sure?');
       await page.waitForTimeout(400);
       await shot(page, 'consult-06-leave-visit');
+      await cameraTracks(page, 1);
       await page.getByText('LEAVE NOW', { exact: true }).click();
       await seeText(page, 'RATE YOUR EXPERIENCE?');
+      // The camera light goes out while the rating covers the visit.
+      await cameraTracks(page, 0);
       const stars = page.getByTestId('experience-rating');
       const starsBox = await stars.boundingBox();
       assert.ok(starsBox);
@@ -151,10 +183,12 @@ describe('talk to a doctor', () => {
       await page.keyboard.press('Escape');
       await seeText(page, '00:58 (30 min visit)');
       assert.equal(await page.evaluate(() => window.kureloTest?.currentRoute()), 'VideoChatScreen');
+      await cameraTracks(page, 1);
       const depth = await page.evaluate(() => window.kureloTest?.stackDepth() ?? 0);
       await page.keyboard.press('Escape');
       await page.waitForFunction((d) => window.kureloTest?.stackDepth() === d - 1, depth);
       assert.equal(await page.getByText('Are you sure?').isVisible(), false);
+      await cameraTracks(page, 0);
     }, FAKE_CAMERA);
   });
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -22,11 +23,14 @@ export interface CameraPreviewProps {
 }
 
 /**
- * The live picture of one of the device's cameras. It asks for the camera once when the user
- * has not answered yet; where the user refused, where there is no camera or where the camera
- * fails to open, the box says so instead.
+ * The live picture of one of the device's cameras. It holds the camera only while its screen is
+ * focused: another screen over it, or leaving it, lets the camera go (and the camera light goes
+ * out), and coming back opens it again. It asks for the camera once when the user has not
+ * answered yet; where the user refused, where there is no camera or where the camera fails to
+ * open, the box says so instead.
  */
 export function CameraPreview({ facing, style, testID = 'camera-preview' }: CameraPreviewProps) {
+  const focused = useIsFocused();
   const [permission, requestPermission] = useCameraPermissions();
   const [available, setAvailable] = useState<boolean | null>(null);
   const [failed, setFailed] = useState(false);
@@ -46,10 +50,10 @@ export function CameraPreview({ facing, style, testID = 'camera-preview' }: Came
 
   useEffect(() => {
     if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
-    if (available !== true) return;
+    if (available !== true || !focused) return;
     asked.current = true;
     requestPermission().catch(() => setFailed(true));
-  }, [permission, available, requestPermission]);
+  }, [permission, available, focused, requestPermission]);
 
   let text: string | null;
   if (available === false) text = CAMERA_TEXTS.noCamera;
@@ -58,23 +62,37 @@ export function CameraPreview({ facing, style, testID = 'camera-preview' }: Came
   else if (available === null || !permission?.granted) text = CAMERA_TEXTS.opening;
   else text = null;
 
+  // Each time the live view is wanted it is opening until it says it is ready or has failed. A
+  // camera still opening is let go only once it is open: the browser's camera layer would
+  // otherwise keep a picture that arrives after its view has gone, with the camera light on.
+  const wanted = text === null && focused;
+  const [opening, setOpening] = useState(wanted);
+  const [wasWanted, setWasWanted] = useState(wanted);
+  if (wanted !== wasWanted) {
+    setWasWanted(wanted);
+    if (wanted) setOpening(true);
+  }
+  const live = text === null && (focused || opening);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {text === null ? (
+      {live ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing={facing}
+          onCameraReady={() => setOpening(false)}
           onMountError={(e) => {
             debugLog(`camera: ${e.message}`);
+            setOpening(false);
             setFailed(true);
           }}
           testID={`${testID}-live`}
         />
-      ) : (
+      ) : text !== null ? (
         <Text style={styles.text} testID={`${testID}-text`}>
           {text}
         </Text>
-      )}
+      ) : null}
     </View>
   );
 }

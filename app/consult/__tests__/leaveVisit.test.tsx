@@ -18,10 +18,22 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../common/platform/HardwareBack', () =>
   jest.requireActual('../../common/platform/HardwareBack.web'),
 );
-jest.mock('expo-camera', () => ({
-  CameraView: Object.assign(() => null, { isAvailableAsync: () => Promise.resolve(true) }),
-  useCameraPermissions: () => [{ granted: true, status: 'granted', canAskAgain: true }, jest.fn()],
-}));
+jest.mock('expo-camera', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // A camera that opens at once and says so.
+  const CameraView = (props: { testID?: string; onCameraReady?: () => void }) => {
+    useEffect(() => props.onCameraReady?.(), [props]);
+    return <View testID={props.testID} />;
+  };
+  return {
+    CameraView: Object.assign(CameraView, { isAvailableAsync: () => Promise.resolve(true) }),
+    useCameraPermissions: () => [
+      { granted: true, status: 'granted', canAskAgain: true },
+      jest.fn(),
+    ],
+  };
+});
 jest.mock('@kolking/react-native-rating', () => ({ Rating: () => null }));
 
 const pressBack = () => act(() => hardwareBack.dispatchBackPress(goBackOne));
@@ -107,6 +119,25 @@ describe.each([
     expect(stackRoutes()).toEqual(below);
     pressBack();
     expect(stackRoutes()).toEqual(['App']);
+  });
+});
+
+describe('the camera of the video visit', () => {
+  const cameraOn = () =>
+    screen.queryByTestId('camera-preview-live', { includeHiddenElements: true }) !== null;
+
+  it('goes off on "LEAVE NOW" and on again when the patient comes back to the visit', async () => {
+    renderInStack('VideoChatScreen', VideoChatScreen, { below: ['App'], screens });
+    await act(async () => {});
+    expect(cameraOn()).toBe(true);
+    pressBack();
+    fireEvent.press(screen.getByText('LEAVE NOW'));
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['App', 'VideoChatScreen', 'RateExperienceScreen']);
+    expect(cameraOn()).toBe(false);
+    pressBack();
+    await act(async () => {});
+    expect(cameraOn()).toBe(true);
   });
 });
 
