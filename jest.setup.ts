@@ -4,6 +4,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 // loop) is registered before the console check below, which then sees what that turn brings.
 import '@testing-library/react-native';
 
+import { loadEveryLazyLibrary } from './app/common/platform/lazyLibrary';
 import { animationLog } from './test-utils/animationMock';
 import { installConsoleGuard } from './test-utils/consoleGuard';
 
@@ -23,6 +24,9 @@ jest.mock('./app/common/platform/NamedAnimations', () => {
   };
 });
 
+// The icon font is bundled with the app: icons draw at once, not after a load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Toasts are recorded: `showToast` is a jest.fn.
 jest.mock('./app/common/platform/Toast', () => ({
   showToast: jest.fn(),
@@ -41,3 +45,7 @@ jest.mock('./app/common/platform/DebugLog', () => ({
 
 // A test fails on any console.error or console.warn it does not say it expects.
 installConsoleGuard();
+
+// Libraries that load when their first screen draws are in place before each file's tests, so
+// that screens draw whole at once; a test of the loading itself makes its own library.
+beforeAll(() => loadEveryLazyLibrary());

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,15 +12,15 @@ import {
 
 import { AppDialog } from '../common/dialogs/AppDialog';
 import { BackHeader } from '../common/layout/BackHeader';
-import { raisedCard } from '../common/theme/cardStyles';
+import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { Constants } from '../common/constants/Constants';
 import { debugLog } from '../common/platform/DebugLog';
 import { OverlayPanel } from '../common/dialogs/OverlayPanel';
+import { PersonStrip } from '../common/lists/PersonStrip';
 import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
 import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
-import { images, imageFor } from '../res/images';
+import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
 import { BorderedField } from './BorderedField';
@@ -63,31 +63,6 @@ const ANSWERS_AT_OPENING: HistoryAnswers = {
   medications: ANSWER_NO,
   allergies: ANSWER_NO,
 };
-
-function Card({
-  title,
-  right,
-  children,
-}: {
-  title?: string;
-  right?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      {title !== undefined ? (
-        <>
-          <View style={styles.cardHead}>
-            <Text style={styles.cardTitle}>{title}</Text>
-            {right}
-          </View>
-          <View style={styles.rule} />
-        </>
-      ) : null}
-      {children}
-    </View>
-  );
-}
 
 function RoundButton({
   picture,
@@ -240,27 +215,11 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
           What to expect from inbox consults
         </Text>
 
-        <Card title="Is this for you or someone else?">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {Constants.allData.map((row, i) => (
-              <Pressable
-                key={i}
-                style={styles.person}
-                onPress={() => debugLog('Works!')}
-                accessibilityRole="button"
-                accessibilityLabel={row.title}
-                testID={`person-${i}`}
-              >
-                <Image source={imageFor(row.icon)} style={styles.avatar} />
-                <Text style={styles.personName} numberOfLines={1} ellipsizeMode="tail">
-                  {row.title}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Card>
+        <HeadedCard title="Is this for you or someone else?">
+          <PersonStrip avatarSize={60} />
+        </HeadedCard>
 
-        <Card
+        <HeadedCard
           title="What would you like to talk to the clinician about?"
           right={
             <Pressable
@@ -328,9 +287,9 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             selected={gender}
             onSelect={(key) => (key === 'c1' ? updateC1() : updateC2())}
           />
-        </Card>
+        </HeadedCard>
 
-        <Card title="Attachments?">
+        <HeadedCard title="Attachments?">
           <Text style={styles.line}>Would you like to attach a photo, video, or document?</Text>
           <Pressable
             style={styles.attach}
@@ -341,9 +300,9 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             <Image source={bookingImages.attachmentWhite} style={styles.attachImage} />
             <Text style={styles.filledText}>Attach</Text>
           </Pressable>
-        </Card>
+        </HeadedCard>
 
-        <Card>
+        <HeadedCard>
           <Text style={styles.line}>
             By importing your health information into Kurelo, our clinicians know more about you and
             can serve your needs better!
@@ -366,9 +325,9 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             <Text style={styles.hipaaText}>HIPAA SECURE</Text>
           </View>
           <Text style={styles.smallLine}>Kurelo will not share your data with Google Fit</Text>
-        </Card>
+        </HeadedCard>
 
-        <Card title="Additional Information?">
+        <HeadedCard title="Additional Information?">
           {HISTORY_QUESTIONS.map((q, i) => (
             <View key={q.key}>
               {i > 0 ? <View style={styles.rule} /> : null}
@@ -388,15 +347,15 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
               </View>
             </View>
           ))}
-        </Card>
+        </HeadedCard>
 
-        <Card>
+        <HeadedCard>
           <View style={styles.roundRow}>
             {roundButtons.map((button) => (
               <RoundButton key={button.testID} {...button} />
             ))}
           </View>
-        </Card>
+        </HeadedCard>
 
         <FilledButton label="Continue" onPress={onRateExperience} testID="continue" tall />
         <Text style={styles.smallCentred}>
@@ -481,19 +440,7 @@ const styles = StyleSheet.create({
   page: { minHeight: 1800, padding: 10, gap: 12, backgroundColor: Colors.white },
   centred: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
   link: { color: Colors.appColor },
-  card: { ...raisedCard, padding: 10, gap: 10 },
-  cardHead: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { flex: 1, fontSize: 15, color: Colors.black },
   rule: { height: 1, backgroundColor: Colors.lightGray },
-  person: { width: 100, alignItems: 'center' },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.white },
-  personName: {
-    width: 80,
-    marginTop: 6,
-    fontSize: 12,
-    color: Colors.darkGray,
-    textAlign: 'center',
-  },
   help: { width: 20, height: 20 },
   concern: { height: 100 },
   subHeading: { fontSize: 15, color: Colors.black, marginTop: 4 },

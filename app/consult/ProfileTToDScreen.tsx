@@ -16,6 +16,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { StarRating } from '../common/forms/StarRating';
+import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowForm';
 import { showToast } from '../common/platform/Toast';
 import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
@@ -30,16 +31,6 @@ import {
 } from './bookingDoctor';
 import { INSIGHT_DATA, type InsightRow } from './insightRows';
 import { PROFILE_VIEWS_AT_OPENING, type ProfileViews, updateVisibility } from './profileViews';
-
-/** A clinician card of the Network view. */
-interface ProviderRow {
-  readonly name: string;
-  readonly desi: string;
-  readonly rate: string;
-  readonly address: string;
-  readonly profile: ImageSourcePropType;
-  readonly isOnline: boolean;
-}
 
 const NETWORK_ROW: ProviderRow = {
   name: BOOKING_DOCTOR_DOT_NAME,
@@ -195,39 +186,6 @@ function InsightCard({ row }: { row: InsightRow }) {
   );
 }
 
-function NetworkCard({ row, index }: { row: ProviderRow; index: number }) {
-  return (
-    <View style={styles.networkCard} testID="network-card">
-      <View style={styles.networkTop}>
-        <Image source={row.profile} style={styles.networkProfile} />
-        <View style={styles.networkTexts}>
-          <Text style={styles.doctorName}>{row.name}</Text>
-          <Text style={styles.speciality}>{row.desi}</Text>
-          <View style={styles.inline}>
-            <Image source={bookingImages.marker} style={styles.marker} />
-            <Text style={styles.location}>{row.address}</Text>
-          </View>
-          {/* The cards show 3.6 stars, whatever the row's rate. */}
-          <View style={styles.leftRating}>
-            <StarRating value={3.6} size={15} testID={`network-rating-${index}`} />
-          </View>
-        </View>
-        <View style={styles.addColumn}>
-          <Image source={bookingImages.addColor} style={styles.add} />
-          <Text style={styles.addText}>Add to</Text>
-          <Text style={styles.addText}>Care-Team</Text>
-        </View>
-      </View>
-      <View style={styles.networkIcons}>
-        <Image source={bookingImages.message} style={styles.networkIcon} />
-        <Image source={bookingImages.event} style={styles.networkIcon} />
-        <Image source={bookingImages.video} style={styles.networkIcon} />
-      </View>
-      <View style={styles.rule} />
-    </View>
-  );
-}
-
 /** A view of the Insights or Network tile: the search row over its list of cards. */
 function SearchList<T>({
   rows,
@@ -306,7 +264,9 @@ export function ProfileTToDScreen({ navigation }: RootScreenProps<'ProfileTToDSc
           key="network"
           testID="network-view"
           rows={allData}
-          renderRow={(row, index) => <NetworkCard row={row} index={index} />}
+          renderRow={(row) => (
+            <ProviderRowForm row={row} addColumn style={styles.networkCard} testID="network-card" />
+          )}
         />
       ) : null}
     </View>
@@ -383,14 +343,5 @@ const styles = StyleSheet.create({
   questionMark: { width: 30, height: 30 },
   questionText: { flex: 1, fontSize: 15, color: Colors.appColor },
   insightImage: { width: '100%', height: 140, resizeMode: 'stretch' },
-  networkCard: { height: 160, paddingHorizontal: 10, paddingTop: 12 },
-  networkTop: { flex: 1, flexDirection: 'row' },
-  networkProfile: { width: 70, height: 70, borderRadius: 35 },
-  networkTexts: { flex: 1, marginLeft: 10, gap: 3 },
-  leftRating: { flexDirection: 'row' },
-  addColumn: { width: 70, alignItems: 'center' },
-  add: { width: 30, height: 30, marginBottom: 4 },
-  addText: { fontSize: 11, color: Colors.appColor },
-  networkIcons: { flexDirection: 'row', gap: 24, paddingLeft: 80, paddingBottom: 10 },
-  networkIcon: { width: 30, height: 30 },
+  networkCard: { height: 160 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { formCard } from '../theme/cardStyles';
 import { Colors } from '../theme/Colors';
 
 export interface FormBarProps {
@@ -25,7 +26,17 @@ export function FormBar({ title, onPress, width, bold = true, testID }: FormBarP
   );
 }
 
+/** The bar alone in a form card, as the last card of a form page. */
+export function FormBarCard({ style, ...bar }: FormBarProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.card, style]}>
+      <FormBar {...bar} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: { ...formCard, overflow: 'hidden' },
   bar: {
     height: 50,
     alignItems: 'center',

@@ -1,45 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { RoundCheckBox } from './CheckBox';
 
-export interface RoundCheckBoxProps {
-  checked: boolean;
-  onPress: () => void;
-  label?: string;
-  /** What a screen reader says for a box without a caption; the caption otherwise. */
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-/** A round check box: in the app colour when checked, light grey when not. */
-export function RoundCheckBox({
-  checked,
-  onPress,
-  label,
-  accessibilityLabel,
-  testID,
-}: RoundCheckBoxProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.box}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel ?? label}
-      testID={testID}
-      hitSlop={6}
-    >
-      <FontAwesome
-        name={checked ? 'check-circle' : 'circle-thin'}
-        size={24}
-        color={checked ? Colors.appColor : Colors.lightGray}
-        style={checked ? undefined : styles.unchecked}
-      />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-    </Pressable>
-  );
-}
+export { RoundCheckBox };
 
 export interface RadioOption<K extends string> {
   key: K;
@@ -95,7 +58,4 @@ export function RadioCheckGroup<K extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  unchecked: { color: '#c7c6c6' },
-  label: { marginLeft: 8, fontSize: 14, color: Colors.black },
 });

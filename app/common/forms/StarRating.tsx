@@ -1,8 +1,14 @@
-import { Rating } from '@kolking/react-native-rating';
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { lazyLibrary } from '../platform/lazyLibrary';
 import { ratingAt, STAR_GAP, tenths } from './starRating';
+
+/**
+ * The star drawing library. Screens of several areas show stars, so it loads through this one
+ * import when the first of them draws, and stays out of the first bundle.
+ */
+export const ratingLibrary = lazyLibrary(() => import('@kolking/react-native-rating'));
 
 export interface StarRatingProps {
   /** Read-only stars showing this value. */
@@ -29,6 +35,7 @@ export function StarRating({
   max = 5,
   testID = 'star-rating',
 }: StarRatingProps) {
+  const lib = ratingLibrary.use();
   const [touched, setTouched] = useState(0);
   const current = useRef(0);
   const offset = useRef(0);
@@ -70,8 +77,13 @@ export function StarRating({
       aria-valuetext={`${shown} of ${max}`}
       testID={testID}
     >
-      <View pointerEvents="none">
-        <Rating rating={shown} size={size} spacing={gap} scale={1} maxRating={max} disabled />
+      <View
+        pointerEvents="none"
+        style={{ minWidth: max * size + (max - 1) * gap, minHeight: size }}
+      >
+        {lib ? (
+          <lib.Rating rating={shown} size={size} spacing={gap} scale={1} maxRating={max} disabled />
+        ) : null}
       </View>
     </View>
   );

@@ -18,6 +18,8 @@ export interface BackHeaderProps {
   onRightPress?: () => void;
   /** Label of the picture at the right, for assistive technology. */
   rightLabel?: string;
+  /** The light grey rule under the bar; a few screens go without it. */
+  rule?: boolean;
 }
 
 /** The white title bar with a back arrow that most screens open with. */
@@ -29,11 +31,12 @@ export function BackHeader({
   rightText,
   onRightPress,
   rightLabel,
+  rule = true,
 }: BackHeaderProps) {
   const navigation = useNavigation();
   const goBack = onBack ?? (() => navigation.goBack());
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, rule && styles.rule]}>
       <Pressable
         onPress={goBack}
         style={styles.back}
@@ -85,9 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGray,
   },
+  rule: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 16, color: Colors.black },
@@ -96,9 +98,9 @@ const styles = StyleSheet.create({
   rightImage: { width: 20, height: 20, resizeMode: 'contain' },
   rightTextBox: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rightText: { fontSize: 14, color: Colors.appColor },
+  rightText: { fontSize: 12, color: Colors.appColor },
 });

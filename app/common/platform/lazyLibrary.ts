@@ -13,6 +13,13 @@ export interface LazyLibrary<M> {
   use: () => M | undefined;
 }
 
+const everyLibrary: LazyLibrary<unknown>[] = [];
+
+/** Loads every lazy library made so far (tests draw screens with their libraries in place). */
+export function loadEveryLazyLibrary(): Promise<unknown[]> {
+  return Promise.all(everyLibrary.map((library) => library.load()));
+}
+
 export function lazyLibrary<M>(importer: () => Promise<M>): LazyLibrary<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
@@ -43,5 +50,7 @@ export function lazyLibrary<M>(importer: () => Promise<M>): LazyLibrary<M> {
     }, [current]);
     return current;
   }
-  return { load, loaded: () => module, use };
+  const library: LazyLibrary<M> = { load, loaded: () => module, use };
+  everyLibrary.push(library);
+  return library;
 }

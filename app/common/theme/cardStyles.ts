@@ -13,6 +13,9 @@ export const raisedCard = {
   shadowOffset: { width: 0, height: 1 },
 } as const satisfies ViewStyle;
 
+/** The card of a form page: lifted like a list card, with a rounder corner. */
+export const formCard = { ...raisedCard, borderRadius: 10 } as const satisfies ViewStyle;
+
 /** A white card lifted higher, with a rounder corner, as the booking screens hold the doctor in. */
 export const raisedCardHigh = {
   backgroundColor: Colors.white,

@@ -88,7 +88,9 @@ describe('the doctor profile', () => {
     expect(screen.getAllByTestId('network-card')).toHaveLength(4);
     expect(screen.getAllByText(BOOKING_DOCTOR_DOT_NAME)).toHaveLength(4);
     expect(screen.getAllByText('San Diegi,CA,United States')).toHaveLength(4);
-    expect([0, 1, 2, 3].map((i) => stars(`network-rating-${i}`))).toEqual([3.6, 3.6, 3.6, 3.6]);
+    expect(
+      screen.getAllByTestId('clinician-stars').map((s) => s.props['aria-valuenow'] as number),
+    ).toEqual([3.6, 3.6, 3.6, 3.6]);
   });
 
   it('the search field starts empty each time its view shows, and filters nothing', () => {

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import { type ImageSourcePropType } from 'react-native';
 
+import { clinicianImages } from './clinicianImages';
+
 /**
  * The pictures of the booking screens: offers, checkout, consult method, message intake, doctor
  * profile, visit type and length (drawn by source/draw-booking.mjs, except the few marked as
@@ -9,12 +11,10 @@ import { type ImageSourcePropType } from 'react-native';
 export const bookingImages = {
   /** doctorHome/d_home_star.png: the star after an offer's rate. */
   star: require('./doctorHome/d_home_star.png'),
-  /** doctorHome/d_home_video.png: the grey video camera of an offer and a network card. */
-  video: require('./doctorHome/d_home_video.png'),
-  /** doctorHome/d_home_event.png: the grey calendar of an offer and a network card. */
-  event: require('./doctorHome/d_home_event.png'),
-  /** doctorHome/d_home_message.png: the grey message bubble of a network card. */
-  message: require('./doctorHome/d_home_message.png'),
+  /** doctorHome/d_home_video.png: the grey video camera of an offer. */
+  video: clinicianImages.video,
+  /** doctorHome/d_home_event.png: the grey calendar of an offer. */
+  event: clinicianImages.event,
   /** home/chat_gray.png: the grey chat bubbles of an offer. */
   chatGray: require('./home/chat_gray.png'),
   /** home/lock.png: the lock before "Secure server " and "HIPAA SECURE". */
@@ -40,7 +40,7 @@ export const bookingImages = {
   /** home/triangle.png: the notch under the tile of the view that shows (10 by 6). */
   triangle: require('./home/triangle.png'),
   /** care/marker.png: the location marker. */
-  marker: require('./care/marker.png'),
+  marker: clinicianImages.marker,
   /** home/chat_p.png, home/calender_p.png, home/video_p.png: the profile card's buttons. */
   chatP: require('./home/chat_p.png'),
   calenderP: require('./home/calender_p.png'),
@@ -57,6 +57,4 @@ export const bookingImages = {
   chat: require('./home/chat.png'),
   /** doctorHome/d_home_schedule.png: the white calendar of a round badge. */
   schedule: require('./doctorHome/d_home_schedule.png'),
-  /** home/add_color.png: the brand-colour add mark of a network card. */
-  addColor: require('./home/add_color.png'),
 } satisfies Record<string, ImageSourcePropType>;

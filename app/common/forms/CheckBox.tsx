@@ -1,0 +1,70 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  label?: string;
+  /** Size of the caption's text. */
+  labelSize?: number;
+  /** What a screen reader says for a box without a caption; the caption otherwise. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface MarkShape {
+  on: 'check-circle' | 'check-square';
+  off: 'circle-thin' | 'square-o';
+  role: 'radio' | 'checkbox';
+}
+
+const ROUND: MarkShape = { on: 'check-circle', off: 'circle-thin', role: 'radio' };
+const SQUARE: MarkShape = { on: 'check-square', off: 'square-o', role: 'checkbox' };
+
+function MarkBox({
+  shape,
+  checked,
+  onPress,
+  label,
+  labelSize = 14,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps & { shape: MarkShape }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.box}
+      accessibilityRole={shape.role}
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
+      hitSlop={6}
+    >
+      <FontAwesome
+        name={checked ? shape.on : shape.off}
+        size={24}
+        color={checked ? Colors.appColor : Colors.dividerColor}
+        style={styles.mark}
+      />
+      {label ? <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** A round check box, in the app colour when checked, light grey when not; one of a radio group. */
+export function RoundCheckBox(props: CheckBoxProps) {
+  return <MarkBox shape={ROUND} {...props} />;
+}
+
+/** A square check box that ticks and unticks on its own, in the app colour when ticked. */
+export function CheckBox(props: CheckBoxProps) {
+  return <MarkBox shape={SQUARE} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  mark: { width: 24, textAlign: 'center' },
+  label: { marginLeft: 8, color: Colors.black },
+});
