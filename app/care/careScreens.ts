@@ -7,7 +7,16 @@ import type { ScreenTable } from '../shell/screenTable';
 export const careSide = () => import('./careSide');
 
 /** The patient care and health content screens of the root stack; they load when first opened. */
-export const CareScreens: ScreenTable = {};
+export const CareScreens: ScreenTable = {
+  HealthQuestionScreen: lazyScreen(() => careSide().then((m) => m.HealthQuestionScreen)),
+  HealthQAScreen: lazyScreen(() => careSide().then((m) => m.HealthQAScreen)),
+  HealthTipScreen: lazyScreen(() => careSide().then((m) => m.HealthTipScreen)),
+  CareGuideScreen: lazyScreen(() => careSide().then((m) => m.CareGuideScreen)),
+  CareGuideSeeAllScreen: lazyScreen(() => careSide().then((m) => m.CareGuideSeeAllScreen)),
+  SearchScreen: lazyScreen(() => careSide().then((m) => m.SearchScreen)),
+  MedicalConsultsScreen: lazyScreen(() => careSide().then((m) => m.MedicalConsultsScreen)),
+  CareTeamScreen: lazyScreen(() => careSide().then((m) => m.CareTeamScreen)),
+};
 
 /** The Care tab of the patient, loaded with the care area. */
 export const CareTabs = {

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BackHeader } from '../common/layout/BackHeader';
+import { showToast } from '../common/platform/Toast';
+import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { careImages } from '../res/images/careImages';
+import { COMING_SOON } from '../shell/PlaceholderScreen';
+import type { RootScreenProps } from '../shell/routes';
+import {
+  CONDITION_DATA,
+  FOR_YOU_DATA,
+  GUIDE_TABS,
+  type GuideCard,
+  type GuideSection,
+} from './careGuides';
+import { GuideCardView } from './GuideCardView';
+
+/** The care-guide browser: guides for you, and the same guide sections under four topics. */
+export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen'>) {
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(GUIDE_TABS);
+  const [forYouData] = useState<readonly GuideCard[]>(FOR_YOU_DATA);
+  const [conditionData] = useState<readonly GuideSection[]>(CONDITION_DATA);
+
+  const onBackPress = () => navigation.goBack();
+  const onSeeAllClick = () => navigation.navigate('CareGuideSeeAllScreen');
+  const handleIndexChange = (next: number) => setIndex(next);
+  // No page of a single guide exists yet.
+  const onCardClick = (_card: GuideCard) => showToast(COMING_SOON);
+
+  const _renderScene = (key: string) => {
+    switch (key) {
+      case 'foryou':
+        return (
+          <FlatList
+            style={styles.page}
+            contentContainerStyle={styles.cards}
+            data={forYouData}
+            initialNumToRender={forYouData.length}
+            keyExtractor={(_card, i) => String(i)}
+            renderItem={({ item }) => (
+              <GuideCardView
+                card={item}
+                onPress={onCardClick}
+                style={[styles.wideCard, { width: screenWidth - 20 }]}
+              />
+            )}
+            testID="for-you"
+          />
+        );
+      case 'conditions':
+      case 'wellness':
+      case 'parenting':
+      case 'aging':
+        return (
+          <FlatList
+            style={styles.page}
+            data={conditionData}
+            initialNumToRender={conditionData.length}
+            keyExtractor={(_section, i) => String(i)}
+            renderItem={({ item }) => (
+              <View style={styles.section} testID="guide-section">
+                <View style={styles.sectionHead}>
+                  <Text style={styles.sectionTitle}>{item.title}</Text>
+                  <Text
+                    style={styles.seeAll}
+                    onPress={onSeeAllClick}
+                    accessibilityRole="link"
+                    testID="see-all"
+                  >
+                    See All
+                  </Text>
+                </View>
+                <FlatList
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={item.data}
+                  initialNumToRender={item.data.length}
+                  keyExtractor={(_card, i) => String(i)}
+                  contentContainerStyle={styles.strip}
+                  renderItem={({ item: card }) => (
+                    <GuideCardView card={card} onPress={onCardClick} style={styles.stripCard} />
+                  )}
+                />
+              </View>
+            )}
+            testID={`topics-${key}`}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={CommonStyles.container} testID="care-guide-screen">
+      <BackHeader
+        title="CARE GUIDES"
+        onBack={onBackPress}
+        rightImage={careImages.search}
+        rightLabel="Search"
+        onRightPress={onBackPress}
+      />
+      <InScreenTabs
+        routes={routes}
+        index={index}
+        onIndexChange={handleIndexChange}
+        renderScene={_renderScene}
+        scrollable
+        testID="guide-tabs"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  cards: { paddingBottom: 10 },
+  wideCard: { marginHorizontal: 10, marginTop: 10 },
+  section: { paddingTop: 15 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.black },
+  seeAll: { fontSize: 14, fontWeight: 'bold', color: Colors.appColor, paddingVertical: 4 },
+  strip: { paddingHorizontal: 5, paddingVertical: 10 },
+  stripCard: { width: 280, marginHorizontal: 5 },
+});

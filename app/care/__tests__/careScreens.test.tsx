@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../test-utils/renderInStack';
+import { loadEveryLazyLibrary } from '../../common/platform/lazyLibrary';
+import type { RootRouteName } from '../../shell/routes';
+import { CareScreens } from '../careScreens';
+
+// The libraries the care screens draw with (stars, tabs) are in place before the screens load.
+beforeAll(async () => {
+  await import('../careSide');
+  await loadEveryLazyLibrary();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the care screen table', () => {
+  it.each([
+    ['HealthQuestionScreen', 'health-question-screen'],
+    ['HealthQAScreen', 'health-qa-screen'],
+    ['HealthTipScreen', 'health-tip-screen'],
+    ['CareGuideScreen', 'care-guide-screen'],
+    ['CareGuideSeeAllScreen', 'care-guide-see-all-screen'],
+    ['SearchScreen', 'search-screen'],
+    ['MedicalConsultsScreen', 'medical-consults-screen'],
+    ['CareTeamScreen', 'care-team-screen'],
+  ] as [RootRouteName, string][])(
+    '%s loads its screen with the care area',
+    async (route, testID) => {
+      const Screen = CareScreens[route];
+      expect(Screen).toBeDefined();
+      renderInStack(route, Screen!, { below: ['App'] });
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      // In-screen tabs draw the pages beside the first one a tick later.
+      act(() => jest.runOnlyPendingTimers());
+    },
+  );
+});
