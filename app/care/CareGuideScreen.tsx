@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
-import { InScreenTabs } from '../common/tabs/InScreenTabs';
 import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
-import { careImages } from '../res/images/careImages';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import {
@@ -17,6 +13,7 @@ import {
   type GuideSection,
 } from './careGuides';
 import { GuideCardView } from './GuideCardView';
+import { TabbedBrowser } from './TabbedBrowser';
 
 /** The care-guide browser: guides for you, and the same guide sections under four topics. */
 export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen'>) {
@@ -97,23 +94,15 @@ export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen
   };
 
   return (
-    <View style={CommonStyles.container} testID="care-guide-screen">
-      <BackHeader
-        title="CARE GUIDES"
-        onBack={onBackPress}
-        rightImage={careImages.search}
-        rightLabel="Search"
-        onRightPress={onBackPress}
-      />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={handleIndexChange}
-        renderScene={_renderScene}
-        scrollable
-        testID="guide-tabs"
-      />
-    </View>
+    <TabbedBrowser
+      title="CARE GUIDES"
+      onBackPress={onBackPress}
+      routes={routes}
+      index={index}
+      onIndexChange={handleIndexChange}
+      renderScene={_renderScene}
+      testID="care-guide-screen"
+    />
   );
 }
 

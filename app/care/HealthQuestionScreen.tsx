@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { BorderedField } from '../common/forms/BorderedField';
 import { CheckBox } from '../common/forms/CheckBox';
 import { FormBarCard } from '../common/forms/FormBar';
 import { BackHeader } from '../common/layout/BackHeader';
@@ -45,12 +46,10 @@ export function HealthQuestionScreen({ navigation }: RootScreenProps<'HealthQues
         </HeadedCard>
 
         <HeadedCard title="What is your question?" onTitlePress={onClickTalkToDoctor}>
-          <TextInput
+          <BorderedField
             style={styles.question}
             multiline
-            textAlignVertical="top"
             placeholder="Enter your brif and descriptive question"
-            placeholderTextColor={Colors.placeHolderColor}
             accessibilityLabel="What is your question?"
             testID="question"
           />
@@ -84,13 +83,6 @@ export function HealthQuestionScreen({ navigation }: RootScreenProps<'HealthQues
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { paddingHorizontal: 10, paddingVertical: 20, gap: 20 },
-  question: {
-    height: 100,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    padding: 8,
-    fontSize: 14,
-    color: Colors.black,
-  },
+  question: { height: 100, borderColor: Colors.lightGray, borderRadius: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.mediumGray },
 });

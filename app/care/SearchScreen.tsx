@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
 import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowForm';
 import { showToast } from '../common/platform/Toast';
-import { InScreenTabs } from '../common/tabs/InScreenTabs';
 import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
-import { careImages } from '../res/images/careImages';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import { FOUR_CLINICIANS } from './careClinicians';
 import { INSIGHT_ANSWERS, type InsightAnswer, SEARCH_TABS } from './clinicianInsights';
+import { TabbedBrowser } from './TabbedBrowser';
 
 function AnswerRow({ row, onPress }: { row: InsightAnswer; onPress: () => void }) {
   return (
@@ -96,23 +93,15 @@ export function SearchScreen({ navigation }: RootScreenProps<'SearchScreen'>) {
   };
 
   return (
-    <View style={CommonStyles.container} testID="search-screen">
-      <BackHeader
-        title="SEARCH"
-        onBack={onBackPress}
-        rightImage={careImages.search}
-        rightLabel="Search"
-        onRightPress={onBackPress}
-      />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={handleIndexChange}
-        renderScene={_renderScene}
-        scrollable
-        testID="search-tabs"
-      />
-    </View>
+    <TabbedBrowser
+      title="SEARCH"
+      onBackPress={onBackPress}
+      routes={routes}
+      index={index}
+      onIndexChange={handleIndexChange}
+      renderScene={_renderScene}
+      testID="search-screen"
+    />
   );
 }
 
@@ -125,11 +114,11 @@ const styles = StyleSheet.create({
   answers: { flex: 1, backgroundColor: Colors.lightGray },
   answerGaps: { gap: 1, paddingTop: 1 },
   answer: { flexDirection: 'row', backgroundColor: Colors.white, paddingVertical: 12 },
-  answerer: { width: 80, alignItems: 'center', gap: 3 },
+  answerer: { width: 80, paddingHorizontal: 4, alignItems: 'center', gap: 3 },
   answererPicture: { width: 40, height: 40, borderRadius: 20 },
   answererName: { fontSize: 11, color: Colors.appColor, textAlign: 'center' },
   responded: { fontSize: 10, color: Colors.mediumGray, textAlign: 'center' },
-  answerTexts: { flex: 1, paddingRight: 15, gap: 4 },
+  answerTexts: { flex: 1, paddingLeft: 6, paddingRight: 15, gap: 4 },
   msg: { fontSize: 16, color: Colors.black },
   brief: { fontSize: 13, color: Colors.darkGray },
   desc: { fontSize: 13, color: Colors.mediumGray },

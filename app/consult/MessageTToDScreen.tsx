@@ -23,7 +23,7 @@ import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
 import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
-import { BorderedField } from './BorderedField';
+import { BorderedField } from '../common/forms/BorderedField';
 import {
   ANSWER_NO,
   HISTORY_QUESTIONS,

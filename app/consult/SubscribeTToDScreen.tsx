@@ -13,7 +13,7 @@ import { RadioCheckGroup, type RadioOption } from '../common/forms/RadioCheckGro
 import { settings } from '../common/config/Settings';
 import { bookingImages } from '../res/images/bookingImages';
 import type { RootScreenProps } from '../shell/routes';
-import { BorderedField } from './BorderedField';
+import { BorderedField } from '../common/forms/BorderedField';
 import { FilledButton, OutlinedButton } from './PillButtons';
 
 type PaymentKey = 'c1' | 'c2' | 'c3' | 'c4';

@@ -38,6 +38,8 @@ function MarkBox({
       style={styles.box}
       accessibilityRole={shape.role}
       accessibilityState={{ checked }}
+      // The web reads the state from here.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       hitSlop={6}

@@ -84,6 +84,7 @@ export function ExpandableList<S, MK extends KeysOf<S, readonly unknown[] | unde
               onPress={() => flip(id)}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`expandable-header-${id}`}
             >
               {renderHeader(title, id, isOpen, section)}

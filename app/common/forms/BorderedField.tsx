@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../common/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** A plain text field in a thin grey frame, 50 high unless styled otherwise. */
 export function BorderedField({ style, multiline, ...props }: TextInputProps) {

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
+
+serveWebApp();
+
+/** A signed-in patient (store seeded) on the Home tab. */
+function walk(fn: (w: Walk) => Promise<void>) {
+  return walkPhone(fn, { setUp: ({ page }) => openSignedInPatient(page) });
+}
+
+const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
+const settle = (page: Page) => page.waitForTimeout(450);
+
+/** Opens a route by name, as a control of a hub not built here yet would. */
+async function openRoute(page: Page, name: string, ready: string) {
+  await page.evaluate((r) => window.kureloTest?.navigate(r), name);
+  await seeText(page, ready);
+  await settle(page);
+}
+
+/** The back arrow of the screen with this test id. */
+async function back(page: Page, screen: string, to: string) {
+  await page.getByTestId(screen).getByTestId('back-header-arrow').click();
+  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, to);
+  await settle(page);
+}
+
+/** Waits until the page of a tab has slid fully into view. */
+async function tabInPlace(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 0.5;
+  }, testID);
+}
+
+const checked = (page: Page, testID: string) =>
+  page.getByTestId(testID).getAttribute('aria-checked');
+
+describe('care content', () => {
+  test('Home card 3 → the question form: services tick on their own; "Continue" comes back', async () => {
+    await walk(async ({ page }) => {
+      await page.getByTestId('onClickHealthQuestion').click();
+      await seeText(page, 'ASK CLINICIANS');
+      await seeText(page, 'Is this for you or someone else?');
+      await settle(page);
+      await shot(page, 'care-01-health-question');
+      assert.deepEqual(
+        await Promise.all(
+          ['service-c1', 'service-c2', 'service-c3'].map((id) => checked(page, id)),
+        ),
+        ['true', 'false', 'true'],
+      );
+      await page.getByTestId('service-c2').click();
+      await page.getByTestId('service-c1').click();
+      assert.deepEqual(
+        await Promise.all(
+          ['service-c1', 'service-c2', 'service-c3'].map((id) => checked(page, id)),
+        ),
+        ['false', 'true', 'true'],
+      );
+      await page.getByTestId('question').fill('My ankle has been swollen for three days.');
+      await seeText(page, '0/250');
+      await page.getByTestId('continue').scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot(page, 'care-02-health-question-filled');
+      await page.getByTestId('continue').click();
+      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Home');
+    });
+  });
+
+  test('Home card 4 → care guides: a topic tab, "See All" and back to that tab', async () => {
+    await walk(async ({ page }) => {
+      await page.getByTestId('onClickCareGuide').click();
+      await seeText(page, 'CARE GUIDES');
+      await seeText(page, 'Being a Healthy Man');
+      await settle(page);
+      await shot(page, 'care-03-care-guides-for-you');
+
+      await page.getByRole('tab', { name: 'WELLNESS' }).click();
+      await page.getByTestId('topics-wellness').getByText('Managing Back Pain').first().waitFor();
+      await tabInPlace(page, 'topics-wellness');
+      await shot(page, 'care-04-care-guides-wellness');
+
+      await page.getByTestId('topics-wellness').getByTestId('see-all').nth(3).click();
+      await seeText(page, 'LIVING WITH TYPE 2 DIABETES');
+      assert.equal(await route(page), 'CareGuideSeeAllScreen');
+      await settle(page);
+      await shot(page, 'care-05-care-guide-see-all');
+
+      await back(page, 'care-guide-see-all-screen', 'CareGuideScreen');
+      assert.equal(
+        await page.getByRole('tab', { name: 'WELLNESS' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await back(page, 'care-guide-screen', 'Home');
+    });
+  });
+
+  test('Home card 5 → health tips: two sections open at once; back', async () => {
+    await walk(async ({ page }) => {
+      await page.getByTestId('onClickHealthTip').click();
+      await seeText(page, 'HEALTH TIPS');
+      await settle(page);
+      await shot(page, 'care-06-health-tips');
+      await page.getByText('Diet', { exact: true }).click();
+      await page.getByText('List of Medical Conditions', { exact: true }).click();
+      await settle(page);
+      assert.equal(await page.getByText('Fruits and its Importance').count(), 2);
+      await shot(page, 'care-07-health-tips-open');
+      await back(page, 'health-tip-screen', 'Home');
+    });
+  });
+
+  test('the Q&A hub → the question form by "ASK NEW" and by "Get help now", and back', async () => {
+    await walk(async ({ page }) => {
+      await openRoute(page, 'HealthQAScreen', 'Have a health question?');
+      await shot(page, 'care-08-health-qa');
+      await page.getByText('ASK NEW', { exact: true }).click();
+      await seeText(page, 'ASK CLINICIANS');
+      await back(page, 'health-question-screen', 'HealthQAScreen');
+      await page.getByText('Get help now', { exact: true }).click();
+      await seeText(page, 'ASK CLINICIANS');
+      await page.getByTestId('continue').click();
+      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'HealthQAScreen');
+    });
+  });
+
+  test('the search: answers under ALL, clinicians under PROVIDERS; back', async () => {
+    await walk(async ({ page }) => {
+      await openRoute(page, 'SearchScreen', 'Clinician insights');
+      await shot(page, 'care-09-search-all');
+      await page.getByRole('tab', { name: 'PROVIDERS' }).click();
+      await page.getByTestId('providers').getByText('Dr. Femi Alade').first().waitFor();
+      await tabInPlace(page, 'providers');
+      await shot(page, 'care-10-search-providers');
+      await page.getByRole('tab', { name: 'NEWS' }).click();
+      await page.getByTestId('insights-news').getByText('Clinician insights').waitFor();
+      await back(page, 'search-screen', 'Home');
+    });
+  });
+
+  test('the medical consults → "START NEW" → the question form, and back', async () => {
+    await walk(async ({ page }) => {
+      await openRoute(page, 'MedicalConsultsScreen', 'MEDICAL CONSULTS');
+      await shot(page, 'care-11-medical-consults');
+      await page.getByText('START NEW', { exact: true }).click();
+      await seeText(page, 'ASK CLINICIANS');
+      await back(page, 'health-question-screen', 'MedicalConsultsScreen');
+      await back(page, 'medical-consults-screen', 'Home');
+    });
+  });
+
+  test('the care team: members, then suggested clinicians; back', async () => {
+    await walk(async ({ page }) => {
+      await openRoute(page, 'CareTeamScreen', 'Your Clinician Care-Team');
+      await shot(page, 'care-12-care-team');
+      await page.getByText('Top Clinicians Suggested for You').scrollIntoViewIfNeeded();
+      await page.getByTestId('care-team-suggested').last().scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot(page, 'care-13-care-team-suggested');
+      await back(page, 'care-team-screen', 'Home');
+    });
+  });
+});
