@@ -15,9 +15,10 @@ function walk(fn: (w: Walk) => Promise<void>) {
 const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 const settle = (page: Page) => page.waitForTimeout(450);
 
-/** Opens a route by name, as a control of a hub not built here yet would. */
-async function openRoute(page: Page, name: string, ready: string) {
-  await page.evaluate((r) => window.kureloTest?.navigate(r), name);
+/** Opens a row of the Care tab and waits for its screen. */
+async function openCareRow(page: Page, row: string, ready: string) {
+  await page.getByTestId('tab-Care').click();
+  await page.getByText(row, { exact: true }).click();
   await seeText(page, ready);
   await settle(page);
 }
@@ -40,14 +41,14 @@ async function tabInPlace(page: Page, testID: string) {
 const checked = (page: Page, testID: string) =>
   page.getByTestId(testID).getAttribute('aria-checked');
 
-describe('care content', () => {
+describe('care content, from the Home cards and the Care tab', () => {
   test('Home card 3 → the question form: services tick on their own; "Continue" comes back', async () => {
     await walk(async ({ page }) => {
       await page.getByTestId('onClickHealthQuestion').click();
       await seeText(page, 'ASK CLINICIANS');
       await seeText(page, 'Is this for you or someone else?');
       await settle(page);
-      await shot(page, 'care-01-health-question');
+      await shot(page, 'care-content-01-health-question');
       assert.deepEqual(
         await Promise.all(
           ['service-c1', 'service-c2', 'service-c3'].map((id) => checked(page, id)),
@@ -66,7 +67,7 @@ describe('care content', () => {
       await seeText(page, '0/250');
       await page.getByTestId('continue').scrollIntoViewIfNeeded();
       await settle(page);
-      await shot(page, 'care-02-health-question-filled');
+      await shot(page, 'care-content-02-health-question-filled');
       await page.getByTestId('continue').click();
       await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Home');
     });
@@ -78,18 +79,18 @@ describe('care content', () => {
       await seeText(page, 'CARE GUIDES');
       await seeText(page, 'Being a Healthy Man');
       await settle(page);
-      await shot(page, 'care-03-care-guides-for-you');
+      await shot(page, 'care-content-03-care-guides-for-you');
 
       await page.getByRole('tab', { name: 'WELLNESS' }).click();
       await page.getByTestId('topics-wellness').getByText('Managing Back Pain').first().waitFor();
       await tabInPlace(page, 'topics-wellness');
-      await shot(page, 'care-04-care-guides-wellness');
+      await shot(page, 'care-content-04-care-guides-wellness');
 
       await page.getByTestId('topics-wellness').getByTestId('see-all').nth(3).click();
       await seeText(page, 'LIVING WITH TYPE 2 DIABETES');
       assert.equal(await route(page), 'CareGuideSeeAllScreen');
       await settle(page);
-      await shot(page, 'care-05-care-guide-see-all');
+      await shot(page, 'care-content-05-care-guide-see-all');
 
       await back(page, 'care-guide-see-all-screen', 'CareGuideScreen');
       assert.equal(
@@ -105,20 +106,20 @@ describe('care content', () => {
       await page.getByTestId('onClickHealthTip').click();
       await seeText(page, 'HEALTH TIPS');
       await settle(page);
-      await shot(page, 'care-06-health-tips');
+      await shot(page, 'care-content-06-health-tips');
       await page.getByText('Diet', { exact: true }).click();
       await page.getByText('List of Medical Conditions', { exact: true }).click();
       await settle(page);
       assert.equal(await page.getByText('Fruits and its Importance').count(), 2);
-      await shot(page, 'care-07-health-tips-open');
+      await shot(page, 'care-content-07-health-tips-open');
       await back(page, 'health-tip-screen', 'Home');
     });
   });
 
-  test('the Q&A hub → the question form by "ASK NEW" and by "Get help now", and back', async () => {
+  test('Care "Health Q&A" → the question form by "ASK NEW" and by "Get help now", and back', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'HealthQAScreen', 'Have a health question?');
-      await shot(page, 'care-08-health-qa');
+      await openCareRow(page, 'Health Q&A', 'Have a health question?');
+      await shot(page, 'care-content-08-health-qa');
       await page.getByText('ASK NEW', { exact: true }).click();
       await seeText(page, 'ASK CLINICIANS');
       await back(page, 'health-question-screen', 'HealthQAScreen');
@@ -126,43 +127,52 @@ describe('care content', () => {
       await seeText(page, 'ASK CLINICIANS');
       await page.getByTestId('continue').click();
       await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'HealthQAScreen');
+      await back(page, 'health-qa-screen', 'Care');
     });
   });
 
-  test('the search: answers under ALL, clinicians under PROVIDERS; back', async () => {
+  test('Care "Care Guides" opens the same Q&A hub', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'SearchScreen', 'Clinician insights');
-      await shot(page, 'care-09-search-all');
+      await openCareRow(page, 'Care Guides', 'Have a health question?');
+      assert.equal(await route(page), 'HealthQAScreen');
+      await back(page, 'health-qa-screen', 'Care');
+    });
+  });
+
+  test('Care "Search" → the search: answers under ALL, clinicians under PROVIDERS; back', async () => {
+    await walk(async ({ page }) => {
+      await openCareRow(page, 'Search', 'Clinician insights');
+      await shot(page, 'care-content-09-search-all');
       await page.getByRole('tab', { name: 'PROVIDERS' }).click();
       await page.getByTestId('providers').getByText('Dr. Femi Alade').first().waitFor();
       await tabInPlace(page, 'providers');
-      await shot(page, 'care-10-search-providers');
+      await shot(page, 'care-content-10-search-providers');
       await page.getByRole('tab', { name: 'NEWS' }).click();
       await page.getByTestId('insights-news').getByText('Clinician insights').waitFor();
-      await back(page, 'search-screen', 'Home');
+      await back(page, 'search-screen', 'Care');
     });
   });
 
-  test('the medical consults → "START NEW" → the question form, and back', async () => {
+  test('Care "Medical Consults" → the medical consults → "START NEW" → the question form, and back', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'MedicalConsultsScreen', 'MEDICAL CONSULTS');
-      await shot(page, 'care-11-medical-consults');
+      await openCareRow(page, 'Medical Consults', 'MEDICAL CONSULTS');
+      await shot(page, 'care-content-11-medical-consults');
       await page.getByText('START NEW', { exact: true }).click();
       await seeText(page, 'ASK CLINICIANS');
       await back(page, 'health-question-screen', 'MedicalConsultsScreen');
-      await back(page, 'medical-consults-screen', 'Home');
+      await back(page, 'medical-consults-screen', 'Care');
     });
   });
 
-  test('the care team: members, then suggested clinicians; back', async () => {
+  test('Care "Your Care Team" → the care team: members, then suggested clinicians; back', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'CareTeamScreen', 'Your Clinician Care-Team');
-      await shot(page, 'care-12-care-team');
+      await openCareRow(page, 'Your Care Team', 'Your Clinician Care-Team');
+      await shot(page, 'care-content-12-care-team');
       await page.getByText('Top Clinicians Suggested for You').scrollIntoViewIfNeeded();
       await page.getByTestId('care-team-suggested').last().scrollIntoViewIfNeeded();
       await settle(page);
-      await shot(page, 'care-13-care-team-suggested');
-      await back(page, 'care-team-screen', 'Home');
+      await shot(page, 'care-content-13-care-team-suggested');
+      await back(page, 'care-team-screen', 'Care');
     });
   });
 });
