@@ -1,43 +1,155 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Colors } from '../common/theme/Colors';
+import { ConnectDialog } from '../common/call/ConnectDialog';
+import { useConferenceDialog } from '../common/call/useConferenceDialog';
+import { Constants, type PersonRow } from '../common/constants/Constants';
+import { debugLog } from '../common/platform/DebugLog';
 import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
+import { showToast } from '../common/platform/Toast';
+import { Colors } from '../common/theme/Colors';
+import { images } from '../res/images';
+import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { DoctorTabProps } from '../shell/routes';
+import { availableText, INBOX_DATA, type InboxRow } from './taskBoard';
+import { TaskBoard } from './TaskBoard';
 
-/** The doctor Home tab: greets the doctor with the stored "Mobile". */
+/**
+ * The doctor's first tab: the signed-in name, availability, the next shift, the call to a
+ * patient and the task board. The doctor types his or her own name into the call dialog, which
+ * leads to the room a patient reaches by choosing this doctor in the doctor list.
+ */
 export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
-  const [name, setName] = useState('');
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [dialogWidth] = useState(() => Dimensions.get('window').width - 150);
+  const [loggedInUserName, setLoggedInUserName] = useState('');
+  const [selected, setSelected] = useState(false);
+  const [index, setIndex] = useState(0);
+  const dialog = useConferenceDialog({ editable: true });
+
   useEffect(() => {
     let live = true;
-    readKeys([StoreKeys.mobile]).then(
+    // Read once, when the tabs are built; "Type" comes with it and is not used.
+    readKeys([StoreKeys.mobile, StoreKeys.type]).then(
       (values) => {
-        if (live) setName(values[StoreKeys.mobile] ?? '');
+        if (live) setLoggedInUserName(values[StoreKeys.mobile] ?? '');
       },
-      () => {},
+      () => {
+        // No name line; the tab works on as usual.
+      },
     );
     return () => {
       live = false;
     };
   }, []);
+
+  // Every change of the switch flips the availability, whatever value it reports.
+  const changeActive = () => setSelected((on) => !on);
+  const onClickAll = (_row: PersonRow) => showToast(COMING_SOON);
+  const onClickInboxMessage = (_row: InboxRow) => showToast(COMING_SOON);
+
   return (
     <View style={styles.page} testID="doctor-home">
-      <View style={styles.band}>
-        <Text style={styles.name} testID="doctor-home-name">
-          {name}
-        </Text>
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <View style={styles.who}>
+            <Pressable
+              onPress={() => debugLog('Works!')}
+              style={styles.avatar}
+              accessibilityRole="button"
+              accessibilityLabel="Profile picture"
+              testID="doctor-avatar"
+            >
+              <Image source={images.user} style={styles.avatarImage} />
+            </Pressable>
+            <View style={styles.whoLines}>
+              <Text style={styles.name} numberOfLines={1} testID="doctor-home-name">
+                {loggedInUserName}
+              </Text>
+              <Text style={styles.score}>Ranvel : 25</Text>
+            </View>
+          </View>
+          <Text style={styles.tasks} accessibilityRole="header">
+            Tasks
+          </Text>
+        </View>
+        <View style={styles.headerRight}>
+          <Switch
+            value={selected}
+            onValueChange={changeActive}
+            trackColor={{ false: Colors.dividerColor, true: Colors.appColor }}
+            thumbColor={Colors.white}
+            accessibilityLabel="Availability"
+            testID="availability-switch"
+          />
+          <Text style={styles.available} testID="available-text">
+            {availableText(selected)}
+          </Text>
+          <Text style={styles.shiftLabel}>Next Committed shift</Text>
+          <Text style={styles.shift}>May 5, 9 AM</Text>
+        </View>
       </View>
+      <View style={styles.rule} />
+      <Pressable
+        style={[styles.callButton, { width: screenWidth - 10 }]}
+        onPress={dialog.open}
+        accessibilityRole="button"
+        testID="talk-to-patient"
+      >
+        <FontAwesome name="phone" size={22} color={Colors.white} />
+        <Text style={styles.callText}>TALK TO YOUR PATIENT</Text>
+      </Pressable>
+      <TaskBoard
+        index={index}
+        onIndexChange={setIndex}
+        allData={Constants.allData}
+        inboxData={INBOX_DATA}
+        onClickAll={onClickAll}
+        onClickInboxMessage={onClickInboxMessage}
+      />
+      <ConnectDialog
+        dialog={dialog}
+        placeholder="Enter your first & last name to consult"
+        connectLabel="CONNECT PATIENT"
+        fieldWidth={dialogWidth - 20}
+      />
     </View>
   );
 }
 
+const AVATAR = 40;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  band: {
+  header: {
     height: 100,
-    backgroundColor: Colors.appColor,
-    justifyContent: 'center',
-    paddingLeft: 20,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
   },
-  name: { color: Colors.white, fontSize: 24 },
+  headerLeft: { flex: 1, justifyContent: 'space-between' },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  whoLines: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, color: Colors.black },
+  score: { fontSize: 12, color: Colors.darkGray },
+  tasks: { fontSize: 30, color: Colors.black },
+  headerRight: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  available: { fontSize: 16, color: Colors.black },
+  shiftLabel: { fontSize: 12, color: Colors.darkGray },
+  shift: { fontSize: 14, fontWeight: 'bold', color: Colors.black },
+  rule: { height: 1, backgroundColor: Colors.lightGray },
+  callButton: {
+    height: 60,
+    margin: 5,
+    borderRadius: 3,
+    backgroundColor: Colors.appColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callText: { color: Colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 10 },
 });

@@ -1,4 +1,3 @@
-import { TabPlaceholderScreen } from '../shell/PlaceholderScreen';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
@@ -12,7 +11,7 @@ export const DoctorScreens: ScreenTable = {};
 /** The four doctor tabs, loaded with the doctor workspace. */
 export const DoctorTabs = {
   Home: lazyScreen(() => doctorSide().then((m) => m.DoctorHomeScreen)),
-  Schedule: TabPlaceholderScreen,
-  Patients: TabPlaceholderScreen,
+  Schedule: lazyScreen(() => doctorSide().then((m) => m.ScheduleScreen)),
+  Patients: lazyScreen(() => doctorSide().then((m) => m.PatientsScreen)),
   Account: lazyScreen(() => doctorSide().then((m) => m.DoctorAccountScreen)),
 };

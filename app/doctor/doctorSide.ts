@@ -2,3 +2,5 @@
 // pieces its screens share then stay off the start-up road.
 export { DoctorAccountScreen } from './DoctorAccountScreen';
 export { DoctorHomeScreen } from './DoctorHomeScreen';
+export { PatientsScreen } from './PatientsScreen';
+export { ScheduleScreen } from './ScheduleScreen';

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../../res/images';
 import { Colors } from '../theme/Colors';
@@ -10,16 +18,25 @@ export interface OverlayPanelProps {
   title?: string;
   /** The close mark at the right of the title bar. */
   onClose?: () => void;
-  /** A picture for the close mark, in place of the drawn cross. */
+  /** What the panel holds under its title bar. */
   children?: ReactNode;
+  /** The card's own shape where a screen asks for another (corner radius, lift). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A card laid over the foot of a screen while its flag is set; its own buttons clear the flag. */
-export function OverlayPanel({ visible, title, onClose, children, testID }: OverlayPanelProps) {
+export function OverlayPanel({
+  visible,
+  title,
+  onClose,
+  children,
+  style,
+  testID,
+}: OverlayPanelProps) {
   if (!visible) return null;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {title !== undefined ? (
         <>
           <View style={styles.bar}>

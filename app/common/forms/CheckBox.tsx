@@ -11,6 +11,8 @@ export interface CheckBoxProps {
   labelSize?: number;
   /** What a screen reader says for a box without a caption; the caption otherwise. */
   accessibilityLabel?: string;
+  /** For a round box that ticks on its own, outside a radio group: "checkbox". */
+  role?: 'radio' | 'checkbox';
   testID?: string;
 }
 
@@ -30,13 +32,14 @@ function MarkBox({
   label,
   labelSize = 14,
   accessibilityLabel,
+  role = shape.role,
   testID,
 }: CheckBoxProps & { shape: MarkShape }) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.box}
-      accessibilityRole={shape.role}
+      accessibilityRole={role}
       accessibilityState={{ checked }}
       // The web reads the state from here.
       aria-checked={checked}

@@ -15,6 +15,8 @@ export interface RadioCheckGroupProps<K extends string> {
   onSelect: (key: K) => void;
   /** Boxes per row. */
   columns?: number;
+  /** Size of the captions' text. */
+  labelSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,6 +30,7 @@ export function RadioCheckGroup<K extends string>({
   selected,
   onSelect,
   columns = options.length,
+  labelSize,
   style,
   testID,
 }: RadioCheckGroupProps<K>) {
@@ -42,6 +45,7 @@ export function RadioCheckGroup<K extends string>({
               <RoundCheckBox
                 checked={option.key === selected}
                 label={option.label}
+                labelSize={labelSize}
                 onPress={() => {
                   if (option.key !== selected) onSelect(option.key);
                 }}
