@@ -322,3 +322,16 @@ export async function assertOnScreen(target: Locator, what: string): Promise<voi
     `${what} is on screen (at ${JSON.stringify(box)})`,
   );
 }
+
+/** Opens the app as a signed-in doctor, on the doctor Home tab. */
+export async function openSignedInDoctor(page: Page, mobile = '2348012345678'): Promise<void> {
+  await page.addInitScript((m) => {
+    // Only on the first load: a reload after log out must find the store as log out left it.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('Mobile', m);
+    localStorage.setItem('Type', '1');
+  }, mobile);
+  await page.goto(WEB_URL);
+  await page.getByTestId('doctor-home-name').filter({ hasText: mobile }).waitFor();
+}

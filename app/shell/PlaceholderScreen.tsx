@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
 import { Colors } from '../common/theme/Colors';
-import { LogOutRow } from '../common/session/LogOutRow';
-import { resetRootTo } from './rootNavigation';
 
 export const COMING_SOON = 'Coming soon...';
 
@@ -24,20 +22,6 @@ export function PlaceholderPage({ title, onBack }: { title: string; onBack?: () 
 export function PlaceholderScreen() {
   const route = useRoute();
   return <PlaceholderPage title={route.name} />;
-}
-
-/** An Account tab still to come: its title and "Log out". */
-export function AccountPlaceholder({ testID }: { testID: string }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <View style={styles.tabHeader}>
-        <Text style={styles.tabTitle} accessibilityRole="header">
-          Account
-        </Text>
-      </View>
-      <LogOutRow resetToWelcome={() => resetRootTo('SplashScreen')} />
-    </View>
-  );
 }
 
 /** A tab page still to come: a title bar with the tab's name. */

@@ -67,8 +67,13 @@ describe('logOut', () => {
     ['TabScreen', TabScreen, 'patient-account'],
     ['DoctorTabScreen', DoctorTabScreen, 'doctor-account'],
   ] as const)(
-    'the Account tab of %s resets the stack to the welcome screen alone',
+    'the Account tab of %s empties the whole store, says so once and leaves the welcome screen alone',
     async (route, Tabs, account) => {
+      // Keys this app never writes go too.
+      await AsyncStorage.multiSet([
+        ['someOtherApp:cache', '{"a":1}'],
+        ['draft', 'typed text'],
+      ]);
       renderInStack(route, Tabs, { below: ['App', 'SplashScreen'] });
       await settle();
       fireEvent.press(screen.getByTestId(`tab-Account`));
@@ -78,6 +83,7 @@ describe('logOut', () => {
       await settle();
       expect(stackRoutes()).toEqual(['SplashScreen']);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(toasts()).toEqual(['Logged out successfully']);
     },
   );
 });
