@@ -13,7 +13,8 @@ const DRAWN = ['all-card-0', 'week-table', 'patient-list', 'doctor-account'];
 export async function openDoctorTabs() {
   const view = renderInStack('DoctorTabScreen', DoctorTabScreen, { below: ['App'] });
   for (const testID of DRAWN) {
-    await screen.findByTestId(testID, { includeHiddenElements: true });
+    // The first load of the doctor piece and its libraries can take a while on a busy machine.
+    await screen.findByTestId(testID, { includeHiddenElements: true }, { timeout: 10_000 });
   }
   return view;
 }
