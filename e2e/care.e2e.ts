@@ -107,10 +107,21 @@ describe('care content, from the Home cards and the Care tab', () => {
       await seeText(page, 'HEALTH TIPS');
       await settle(page);
       await shot(page, 'care-content-06-health-tips');
+      const expanded = () =>
+        Promise.all(
+          [0, 1, 2, 3, 4].map((i) =>
+            page
+              .getByTestId('health-tips')
+              .getByTestId(`expandable-header-${i}`)
+              .getAttribute('aria-expanded'),
+          ),
+        );
+      assert.deepEqual(await expanded(), ['false', 'false', 'false', 'false', 'false']);
       await page.getByText('Diet', { exact: true }).click();
       await page.getByText('List of Medical Conditions', { exact: true }).click();
       await settle(page);
       assert.equal(await page.getByText('Fruits and its Importance').count(), 2);
+      assert.deepEqual(await expanded(), ['true', 'false', 'false', 'false', 'true']);
       await shot(page, 'care-content-07-health-tips-open');
       await back(page, 'health-tip-screen', 'Home');
     });
