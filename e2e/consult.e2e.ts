@@ -4,7 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/common/config/Settings';
-import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
+import {
+  answerConferenceRooms,
+  openSignedInPatient,
+  seeText,
+  serveWebApp,
+  shot,
+  walkPhone,
+  type Walk,
+} from './harness';
 
 /** The conference base address of the test build (the same settings the bundler read). */
 const BASE = settings.conferenceBaseUrl;
@@ -17,9 +25,7 @@ function walk(fn: (w: Walk) => Promise<void>, flags: string[] = []) {
   return walkPhone(fn, {
     flags,
     setUp: async (w) => {
-      await w.context.route(`${BASE}**`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
-      );
+      await answerConferenceRooms(w.context, BASE);
       await openSignedInPatient(w.page);
     },
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { settings } from '../app/common/config/Settings';
 import {
+  answerConferenceRooms,
   openSignedInDoctor,
   seeText,
   serveWebApp,
@@ -21,9 +22,7 @@ serveWebApp();
 function walk(fn: (w: Walk) => Promise<void>) {
   return walkPhone(fn, {
     setUp: async (w) => {
-      await w.context.route(`${BASE}**`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
-      );
+      await answerConferenceRooms(w.context, BASE);
       await openSignedInDoctor(w.page);
     },
   });

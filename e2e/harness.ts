@@ -335,3 +335,10 @@ export async function openSignedInDoctor(page: Page, mobile = '2348012345678'): 
   await page.goto(WEB_URL);
   await page.getByTestId('doctor-home-name').filter({ hasText: mobile }).waitFor();
 }
+
+/** The conference site of the test build, standing in for the real one: every room answers. */
+export async function answerConferenceRooms(context: BrowserContext, base: string): Promise<void> {
+  await context.route(`${base}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
+  );
+}

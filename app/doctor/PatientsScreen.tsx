@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showToast } from '../common/platform/Toast';
@@ -34,6 +34,33 @@ function GlyphLine({ glyph, text }: { glyph: GlyphName; text: string }) {
   );
 }
 
+/** A patient's card: the picture, then the lines; the card presses as one. */
+function PatientCard({
+  row,
+  onPress,
+  testID,
+  children,
+  corner,
+}: {
+  row: PatientRow | SearchPatientRow;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+  /** Stands at the card's top right. */
+  corner?: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={imageFor(row.icon)} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{row.name}</Text>
+        {children}
+      </View>
+      {corner}
+    </Pressable>
+  );
+}
+
 /** The doctor's patients: the list, an empty chart page and a search page. */
 export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
   const [index, setIndex] = useState(0);
@@ -54,18 +81,13 @@ export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
             data={patientData}
             keyExtractor={(_row, i) => String(i)}
             renderItem={({ item, index: i }) => (
-              <Pressable
-                style={styles.card}
+              <PatientCard
+                row={item}
                 onPress={() => onClickPatient(item)}
-                accessibilityRole="button"
                 testID={`patient-card-${i}`}
               >
-                <Image source={imageFor(item.icon)} style={styles.picture} />
-                <View style={styles.texts}>
-                  <Text style={styles.name}>{item.name}</Text>
-                  <Text style={styles.desc}>{item.desc}</Text>
-                </View>
-              </Pressable>
+                <Text style={styles.desc}>{item.desc}</Text>
+              </PatientCard>
             )}
             testID="patient-list"
           />
@@ -92,26 +114,24 @@ export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
               data={searchData}
               keyExtractor={(_row, i) => String(i)}
               renderItem={({ item, index: i }) => (
-                <Pressable
-                  style={styles.card}
+                <PatientCard
+                  row={item}
                   onPress={() => onClickPatient(item)}
-                  accessibilityRole="button"
                   testID={`search-card-${i}`}
+                  corner={
+                    // The card's dots: a label without an action of its own.
+                    <FontAwesome
+                      name="ellipsis-v"
+                      size={16}
+                      color={Colors.mediumGray}
+                      style={styles.more}
+                    />
+                  }
                 >
-                  <Image source={imageFor(item.icon)} style={styles.picture} />
-                  <View style={styles.texts}>
-                    <Text style={styles.name}>{item.name}</Text>
-                    <GlyphLine glyph="mars" text={item.age} />
-                    <GlyphLine glyph="map-marker" text={item.address} />
-                    <Text style={styles.line}>{`Last consult on ${item.last_consult}`}</Text>
-                  </View>
-                  <FontAwesome
-                    name="ellipsis-v"
-                    size={16}
-                    color={Colors.mediumGray}
-                    style={styles.more}
-                  />
-                </Pressable>
+                  <GlyphLine glyph="mars" text={item.age} />
+                  <GlyphLine glyph="map-marker" text={item.address} />
+                  <Text style={styles.line}>{`Last consult on ${item.last_consult}`}</Text>
+                </PatientCard>
               )}
               testID="search-list"
             />

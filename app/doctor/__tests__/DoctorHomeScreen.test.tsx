@@ -213,6 +213,16 @@ describe('TALK TO YOUR PATIENT', () => {
     expect(screen.getByTestId('doctor-home')).toBeTruthy();
   });
 
+  it('a call whose 1000 ms are still running when the doctor tabs close is still placed', async () => {
+    const view = await openDoctorTabs();
+    openDialog();
+    fireEvent.changeText(field(), 'John Smith');
+    connect();
+    view.unmount();
+    advance(1000);
+    expect(calls()).toEqual([{ op: 'call', address: `${BASE}johnsmith`, audioOnly: false }]);
+  });
+
   it('meets the patient who picks the clinician "John"+"smith" in the same room', async () => {
     const doctor = await openDoctorTabs();
     openDialog();
