@@ -11,6 +11,7 @@ import {
 import { Constants } from '../common/constants/Constants';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
+import { TabHeading } from '../common/layout/TabHeading';
 import type { PatientTabProps } from '../shell/routes';
 import { CARE_MENU, type CareMenuRow } from './careMenu';
 
@@ -22,11 +23,7 @@ export function CareScreen({ navigation }: PatientTabProps<'Care'>) {
 
   return (
     <View style={CommonStyles.container} testID="care-tab">
-      <View style={CommonStyles.headerStyle}>
-        <Text style={CommonStyles.headerTextStyle} accessibilityRole="header">
-          {Constants.care}
-        </Text>
-      </View>
+      <TabHeading title={Constants.care} />
       <FlatList
         style={[styles.list, { width: screenWidth }]}
         data={CARE_MENU}

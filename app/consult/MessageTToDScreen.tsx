@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { ActionRows } from '../common/dialogs/ActionRows';
 import { AppDialog } from '../common/dialogs/AppDialog';
 import { BackHeader } from '../common/layout/BackHeader';
 import { HeadedCard } from '../common/layout/HeadedCard';
@@ -373,18 +374,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
         onClose={hideAttachmentLay}
         testID="attachment-panel"
       >
-        {ATTACHMENT_ROWS.map((label, i) => (
-          <View key={label} style={{ width: screenWidth }}>
-            {i > 0 ? <View style={styles.rule} /> : null}
-            <Pressable
-              style={styles.attachmentRow}
-              onPress={hideAttachmentLay}
-              accessibilityRole="button"
-            >
-              <Text style={styles.attachmentText}>{label}</Text>
-            </Pressable>
-          </View>
-        ))}
+        <ActionRows labels={ATTACHMENT_ROWS} onPress={hideAttachmentLay} width={screenWidth} />
       </OverlayPanel>
       <OverlayPanel
         visible={isSymptom}
@@ -492,8 +482,6 @@ const styles = StyleSheet.create({
   roundImage: { width: 28, height: 28 },
   roundCaption: { fontSize: 13, color: Colors.darkGray, marginTop: 6 },
   smallCentred: { fontSize: 12, color: Colors.mediumGray, textAlign: 'center' },
-  attachmentRow: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
-  attachmentText: { fontSize: 15, color: Colors.black },
   symptomBody: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   notes: { height: 70 },
   symptomButtons: { flexDirection: 'row', gap: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import {
   AccountBrand,
@@ -16,6 +16,13 @@ import { resetRootTo } from '../shell/rootNavigation';
 import type { PatientTabProps } from '../shell/routes';
 import { SAMPLE_PATIENT } from './samplePatient';
 
+interface MenuRow {
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}
+
 /** The patient Account tab: the way to the record, settings and files, and out of the app. */
 export function AccountScreen({ navigation }: PatientTabProps<'Account'>) {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
@@ -27,6 +34,22 @@ export function AccountScreen({ navigation }: PatientTabProps<'Account'>) {
   // "Health & Support" has nowhere to go yet: the row answers a tap with nothing.
   const onHealthClick = () => {};
 
+  const rows: readonly MenuRow[] = [
+    {
+      label: 'Settings',
+      picture: accountImages.setting,
+      onPress: onSettingClick,
+      testID: 'account-settings',
+    },
+    { label: 'Files', picture: recordsImages.file, onPress: onFileClick, testID: 'account-files' },
+    {
+      label: 'Health & Support',
+      picture: accountImages.help,
+      onPress: onHealthClick,
+      testID: 'account-health',
+    },
+  ];
+
   return (
     <View style={[CommonStyles.container, styles.page]} testID="patient-account">
       <AccountBrand width={screenWidth} />
@@ -37,27 +60,9 @@ export function AccountScreen({ navigation }: PatientTabProps<'Account'>) {
         width={screenWidth}
       />
       <AccountMenu>
-        <AccountMenuRow
-          label="Settings"
-          picture={accountImages.setting}
-          onPress={onSettingClick}
-          width={screenWidth}
-          testID="account-settings"
-        />
-        <AccountMenuRow
-          label="Files"
-          picture={recordsImages.file}
-          onPress={onFileClick}
-          width={screenWidth}
-          testID="account-files"
-        />
-        <AccountMenuRow
-          label="Health & Support"
-          picture={accountImages.help}
-          onPress={onHealthClick}
-          width={screenWidth}
-          testID="account-health"
-        />
+        {rows.map((row) => (
+          <AccountMenuRow key={row.testID} {...row} width={screenWidth} />
+        ))}
         <LogOutRow resetToWelcome={() => resetRootTo('SplashScreen')} width={screenWidth} />
       </AccountMenu>
     </View>
@@ -65,5 +70,6 @@ export function AccountScreen({ navigation }: PatientTabProps<'Account'>) {
 }
 
 const styles = StyleSheet.create({
+  // The page does not scroll.
   page: { overflow: 'hidden' },
 });

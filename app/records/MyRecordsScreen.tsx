@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ChoiceDialog } from '../common/dialogs/ChoiceDialog';
 import { Constants, type ProfileRow } from '../common/constants/Constants';
 import { ExpandableList } from '../common/lists/ExpandableList';
 import { CommonStyles } from '../common/theme/CommonStyles';
+import { TabHeading } from '../common/layout/TabHeading';
 import type { PatientTabProps } from '../shell/routes';
 import {
   BIOLOGICAL_SEX,
@@ -82,11 +83,7 @@ export function MyRecordsScreen({ navigation }: PatientTabProps<'MyRecords'>) {
   return (
     <Portal.Host>
       <View style={CommonStyles.container} testID="my-records">
-        <View style={CommonStyles.headerStyle}>
-          <Text style={CommonStyles.headerTextStyle} accessibilityRole="header">
-            {Constants.myRecord}
-          </Text>
-        </View>
+        <TabHeading title={Constants.myRecord} />
         {list}
         <ChoiceDialog
           visible={state.isAboutBiological}

@@ -8,6 +8,17 @@ export const recordsSide = () => import('./recordsSide');
 /** The patient records and account screens of the root stack; they load when first opened. */
 export const RecordScreens: ScreenTable = {
   UserProfileScreen: lazyScreen(() => recordsSide().then((m) => m.UserProfileScreen)),
+  AboutNameScreen: lazyScreen(() => recordsSide().then((m) => m.AboutNameScreen)),
+  EthnicityScreen: lazyScreen(() => recordsSide().then((m) => m.EthnicityScreen)),
+  LanguageScreen: lazyScreen(() => recordsSide().then((m) => m.LanguageScreen)),
+  DrugsScreen: lazyScreen(() => recordsSide().then((m) => m.DrugsScreen)),
+  DietaryScreen: lazyScreen(() => recordsSide().then((m) => m.DietaryScreen)),
+  PhoneNumberScreen: lazyScreen(() => recordsSide().then((m) => m.PhoneNumberScreen)),
+  AddressScreen: lazyScreen(() => recordsSide().then((m) => m.AddressScreen)),
+  EmergencyContactScreen: lazyScreen(() => recordsSide().then((m) => m.EmergencyContactScreen)),
+  AddInsuranceScreen: lazyScreen(() => recordsSide().then((m) => m.AddInsuranceScreen)),
+  SearchRecordScreen: lazyScreen(() => recordsSide().then((m) => m.SearchRecordScreen)),
+  FilesScreen: lazyScreen(() => recordsSide().then((m) => m.FilesScreen)),
 };
 
 /** The MyRecords and Account tabs of the patient, loaded with the records area. */

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
 import { DropDownPicker } from '../common/forms/DropDownPicker';
-import { FloatingLabelField } from '../common/forms/FloatingLabelField';
+import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
 import { showToast } from '../common/platform/Toast';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
@@ -81,15 +81,7 @@ export function SignUpDoctor2Screen({ navigation }: RootScreenProps<'SignUpDocto
           testID="specialty"
         />
         <View style={styles.rule} />
-        {fields.map(([label, value, update, testID]) => (
-          <FloatingLabelField
-            key={testID}
-            label={label}
-            value={value}
-            onChangeText={update}
-            testID={testID}
-          />
-        ))}
+        <FloatingLabelFields fields={fields} />
         <UploadButton title={Constants.photoLicense} testID="upload-license" />
         <UploadButton title={Constants.photoPayment} testID="upload-payment" />
       </View>

@@ -49,3 +49,28 @@ export function FloatingLabelField({
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 15 },
 });
+
+/** A field of a column of floating-label fields: its label, text, change handler and test id. */
+export type LabelledField = readonly [
+  label: string,
+  value: string,
+  onChangeText: (text: string) => void,
+  testID: string,
+];
+
+/** Floating-label fields one under the other, in the order given. */
+export function FloatingLabelFields({ fields }: { fields: readonly LabelledField[] }) {
+  return (
+    <>
+      {fields.map(([label, value, onChangeText, testID]) => (
+        <FloatingLabelField
+          key={testID}
+          label={label}
+          value={value}
+          onChangeText={onChangeText}
+          testID={testID}
+        />
+      ))}
+    </>
+  );
+}

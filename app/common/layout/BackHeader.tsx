@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
 export interface BackHeaderProps {
-  title: string;
+  title?: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
   /** What the arrow does; by default it goes back one screen. */
@@ -20,6 +21,8 @@ export interface BackHeaderProps {
   rightLabel?: string;
   /** The light grey rule under the bar; a few screens go without it. */
   rule?: boolean;
+  /** What stands beside the arrow in place of the title (a search field). */
+  children?: ReactNode;
 }
 
 /** The white title bar with a back arrow that most screens open with. */
@@ -32,6 +35,7 @@ export function BackHeader({
   onRightPress,
   rightLabel,
   rule = true,
+  children,
 }: BackHeaderProps) {
   const navigation = useNavigation();
   const goBack = onBack ?? (() => navigation.goBack());
@@ -48,14 +52,18 @@ export function BackHeader({
         <FontAwesome name="arrow-left" size={20} color={Colors.black} />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
+        {children ?? (
+          <>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle ? (
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </>
+        )}
       </View>
       {rightImage ? (
         <Pressable

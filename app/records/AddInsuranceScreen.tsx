@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DropDownPicker } from '../common/forms/DropDownPicker';
+import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
+import { Colors } from '../common/theme/Colors';
+import type { RootScreenProps } from '../shell/routes';
+import { RecordEditorPage } from './RecordEditorPage';
+
+/** Who the insurance is held by. */
+const HOLDERS = ['Self', 'Child', 'Spouse', 'Other'].map((value) => ({ label: value, value }));
+
+/** The holder drop-down: nothing picked at first; the pick stays with the drop-down. */
+function HolderDropDown({ options }: { options: typeof HOLDERS }) {
+  const [holder, setHolder] = useState('');
+  return (
+    <DropDownPicker
+      options={options}
+      selected={holder}
+      placeholder=""
+      onSelect={setHolder}
+      testID="holder"
+    />
+  );
+}
+
+/** The record's health insurance form. */
+export function AddInsuranceScreen(_props: RootScreenProps<'AddInsuranceScreen'>) {
+  const [provider, updateProvider] = useState('');
+  const [memberId, updateMemberId] = useState('');
+  const [groupNumber, updateGroupNumber] = useState('');
+  const [data] = useState(HOLDERS);
+  const fields = [
+    ['+ Add Health Insurance Provider', provider, updateProvider, 'provider'],
+    ['Insurance Member ID', memberId, updateMemberId, 'member-id'],
+    ['Group Number', groupNumber, updateGroupNumber, 'group-number'],
+  ] as const;
+  return (
+    <RecordEditorPage title="HEALTH INSURANCE PROVIDER" testID="insurance-form">
+      <FloatingLabelFields fields={fields} />
+      <View style={styles.holder}>
+        <HolderDropDown options={data} />
+        <View style={styles.rule} />
+      </View>
+    </RecordEditorPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { marginTop: 15 },
+  rule: { height: 1, backgroundColor: Colors.lightGray },
+});
