@@ -36,7 +36,7 @@ async function reopen(route: RootRouteName) {
     jest.runOnlyPendingTimers();
   });
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: route }));
+    navigationRef.dispatch(CommonActions.navigate(route));
     jest.runOnlyPendingTimers();
   });
   expect(stackRoutes()).toEqual(['TabScreen', route]);
