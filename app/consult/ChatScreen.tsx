@@ -1,31 +1,18 @@
-import { useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
-import { ChatComposer } from '../common/chat/ChatComposer';
-import type { ChatEntry } from '../common/chat/ChatEntry';
-import { ChatList } from '../common/chat/ChatList';
+import { ChatPane } from '../common/chat/ChatPane';
+import { useChat } from '../common/chat/useChat';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { useScrollToEnd } from '../common/chat/useScrollToEnd';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';
-import { appendSent, CHAT_SAMPLE, VISIT_CLINICIAN, VISIT_CLOCK } from './visitSamples';
+import { CHAT_SAMPLE, sentByPatient, VISIT_CLINICIAN, VISIT_CLOCK } from './visitSamples';
 
 /** The text chat of a visit: a sample conversation to which the patient's messages are added. */
 export function ChatScreen({ navigation }: RootScreenProps<'ChatScreen'>) {
-  const [messages, setMessages] = useState<readonly ChatEntry[]>(CHAT_SAMPLE);
-  const [msg, setMsg] = useState('');
-  const list = useRef<FlatList<ChatEntry>>(null);
-  const scrollToEnd = useScrollToEnd(list);
+  const chat = useChat(CHAT_SAMPLE, sentByPatient);
   const leave = useLeaveVisit();
-
-  const onSendMessage = () => {
-    if (msg === '') return;
-    setMessages((before) => appendSent(before, msg));
-    scrollToEnd();
-    setMsg('');
-  };
 
   const moveToTranscript = () => navigation.navigate('VisitTranscriptScreen');
   const onBackPress = () => navigation.goBack();
@@ -39,15 +26,8 @@ export function ChatScreen({ navigation }: RootScreenProps<'ChatScreen'>) {
         rightImage={consultImages.search}
         onRightPress={moveToTranscript}
       />
-      <View style={styles.body}>
-        <ChatList entries={messages} listRef={list} onLayout={scrollToEnd} testID="chat-list" />
-        <ChatComposer value={msg} onChangeText={setMsg} onSend={onSendMessage} />
-      </View>
+      <ChatPane chat={chat} />
       <LeaveVisitDialog leave={leave} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
-import { CallControlMenu } from '../common/call/CallControlMenu';
+import { CallStage } from '../common/call/CallStage';
 import { useCallControls } from '../common/call/callControls';
-import { type CameraFacing, CameraPreview } from '../common/platform/CameraPreview';
-import { Colors } from '../common/theme/Colors';
+import type { CameraFacing } from '../common/platform/CameraPreview';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import type { RootScreenProps } from '../shell/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';
@@ -22,16 +21,8 @@ export function VideoChatScreen({ navigation }: RootScreenProps<'VideoChatScreen
   return (
     <View style={CommonStyles.container} testID="video-chat-screen">
       <BackHeader title={VISIT_CLINICIAN} subtitle={VISIT_CLOCK} onBack={onBackPress} />
-      <View style={styles.stage} testID="video-stage">
-        <CameraPreview facing={cameraType} style={styles.preview} />
-        <CallControlMenu controls={controls} onControl={updateControl} />
-      </View>
+      <CallStage cameraType={cameraType} controls={controls} onControl={updateControl} />
       <LeaveVisitDialog leave={leave} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  stage: { flex: 1, backgroundColor: Colors.black },
-  preview: { position: 'absolute', top: 20, left: 20, width: 100, height: 150 },
-});

@@ -79,7 +79,5 @@ export const TRANSCRIPT: readonly ChatEntry[] = [
   notice(VISIT_PATIENT, 'left the visit.', '12:19 AM'),
 ];
 
-/** Sending: the text exactly as typed goes at the end, behind the typing line. */
-export function appendSent(messages: readonly ChatEntry[], text: string): ChatEntry[] {
-  return [...messages, outgoing(text, SENT_TIME)];
-}
+/** What the patient sends: an outgoing row at "12:17 AM", behind the typing line. */
+export const sentByPatient = (text: string): ChatEntry => outgoing(text, SENT_TIME);

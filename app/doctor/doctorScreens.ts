@@ -6,7 +6,10 @@ import type { ScreenTable } from '../shell/screenTable';
 export const doctorSide = () => import('./doctorSide');
 
 /** The doctor workspace screens of the root stack; they load when the first is opened. */
-export const DoctorScreens: ScreenTable = {};
+export const DoctorScreens: ScreenTable = {
+  MyPracticeScreen: lazyScreen(() => doctorSide().then((m) => m.MyPracticeScreen)),
+  ColleagueChatScreen: lazyScreen(() => doctorSide().then((m) => m.ColleagueChatScreen)),
+};
 
 /** The four doctor tabs, loaded with the doctor workspace. */
 export const DoctorTabs = {

@@ -1,6 +1,8 @@
 // The doctor workspace, loaded as one piece when the doctor tabs first draw: the
 // pieces its screens share then stay off the start-up road.
+export { ColleagueChatScreen } from './ColleagueChatScreen';
 export { DoctorAccountScreen } from './DoctorAccountScreen';
 export { DoctorHomeScreen } from './DoctorHomeScreen';
+export { MyPracticeScreen } from './MyPracticeScreen';
 export { PatientsScreen } from './PatientsScreen';
 export { ScheduleScreen } from './ScheduleScreen';

@@ -9,7 +9,41 @@ import { Colors } from '../theme/Colors';
 export const CHAT_GROUND = '#f8f8f8';
 const NOTICE_GREY = '#D7D7D7';
 const AVATAR = 50;
+const AVATAR_GAP = 10;
 const BUBBLE_MAX = 250;
+
+/** What the picture row says under its picture, whatever picture it holds. */
+export const PICTURE_NAME = 'X-ray of shoulder.jpg';
+export const PICTURE_SIZE = '345 kb';
+
+/**
+ * How a conversation draws its messages. The patient's visit captions each message with its
+ * time and puts the avatars beside the bubbles; the doctor's chats caption with the name alone
+ * and show an avatar only beside incoming messages, without the medical mark.
+ */
+export interface ChatLook {
+  /** Captions read "time, name" rather than the name alone. */
+  readonly timeInCaption: boolean;
+  /** The small medical mark on the avatar of an incoming message. */
+  readonly incomingBadge: boolean;
+  /** The avatar to the right of an outgoing bubble. */
+  readonly outgoingAvatar: boolean;
+}
+
+export const VISIT_LOOK: ChatLook = {
+  timeInCaption: true,
+  incomingBadge: true,
+  outgoingAvatar: true,
+};
+
+export const DOCTOR_LOOK: ChatLook = {
+  timeInCaption: false,
+  incomingBadge: false,
+  outgoingAvatar: false,
+};
+
+const caption = (entry: ChatEntry, look: ChatLook) =>
+  look.timeInCaption ? `${entry.time}, ${entry.name}` : entry.name;
 
 /** The round sample user picture, optionally with the small medical mark on its top left. */
 export function ChatAvatar({ badge = false }: { badge?: boolean }) {
@@ -22,8 +56,15 @@ export function ChatAvatar({ badge = false }: { badge?: boolean }) {
 }
 
 /** The raised card that holds a message. */
-export function MessageBubble({ children }: { children: ReactElement | ReactElement[] }) {
-  return <View style={styles.bubble}>{children}</View>;
+export function MessageBubble({
+  children,
+  picture = false,
+}: {
+  children: ReactElement | ReactElement[];
+  /** A bubble that holds a picture as wide as a message may be, with a narrower margin. */
+  picture?: boolean;
+}) {
+  return <View style={[styles.bubble, picture && styles.pictureBubble]}>{children}</View>;
 }
 
 function VisitCard({ entry }: { entry: ChatEntry }) {
@@ -47,12 +88,12 @@ function Notice({ entry }: { entry: ChatEntry }) {
   );
 }
 
-function Incoming({ entry }: { entry: ChatEntry }) {
+function Incoming({ entry, look }: { entry: ChatEntry; look: ChatLook }) {
   return (
     <View style={styles.incoming}>
-      <Text style={[styles.caption, styles.incomingCaption]}>{`${entry.time}, ${entry.name}`}</Text>
+      <Text style={[styles.caption, styles.incomingCaption]}>{caption(entry, look)}</Text>
       <View style={styles.messageRow}>
-        <ChatAvatar badge />
+        <ChatAvatar badge={look.incomingBadge} />
         <MessageBubble>
           <Text style={styles.messageText}>{entry.message}</Text>
         </MessageBubble>
@@ -61,19 +102,39 @@ function Incoming({ entry }: { entry: ChatEntry }) {
   );
 }
 
-function Outgoing({ entry }: { entry: ChatEntry }) {
+/** An outgoing row: the sent mark and caption over the bubble, aligned right. */
+function Outgoing({
+  entry,
+  look,
+  picture = false,
+  children,
+}: {
+  entry: ChatEntry;
+  look: ChatLook;
+  picture?: boolean;
+  children: ReactElement | ReactElement[];
+}) {
   return (
     <View style={styles.outgoing}>
       <View style={styles.outgoingCaption}>
         <Image source={consultImages.sent} style={styles.sent} />
-        <Text style={styles.caption}>{`${entry.time}, ${entry.name}`}</Text>
+        <Text style={styles.caption}>{caption(entry, look)}</Text>
       </View>
       <View style={styles.messageRow}>
-        <MessageBubble>
-          <Text style={styles.messageText}>{entry.message}</Text>
-        </MessageBubble>
-        <ChatAvatar />
+        <MessageBubble picture={picture}>{children}</MessageBubble>
+        {look.outgoingAvatar ? <ChatAvatar /> : null}
       </View>
+    </View>
+  );
+}
+
+/** The picture of an outgoing picture row, with its file name and size under it. */
+function SentPicture({ entry }: { entry: ChatEntry }) {
+  return (
+    <View testID="chat-picture">
+      {entry.image ? <Image source={entry.image} style={styles.picture} /> : null}
+      <Text style={styles.pictureName}>{PICTURE_NAME}</Text>
+      <Text style={styles.pictureSize}>{PICTURE_SIZE}</Text>
     </View>
   );
 }
@@ -82,19 +143,35 @@ function Typing({ entry }: { entry: ChatEntry }) {
   return <Text style={styles.typing}>{`${entry.name} ${entry.message}`}</Text>;
 }
 
-/** One row as the visit chat draws it; null for a kind it does not draw. */
-export function ChatRow({ entry }: { entry: ChatEntry }): ReactElement | null {
+/** One row as its conversation draws it; null for a kind it does not draw. */
+export function ChatRow({
+  entry,
+  look = VISIT_LOOK,
+}: {
+  entry: ChatEntry;
+  look?: ChatLook;
+}): ReactElement | null {
   switch (entry.type) {
     case '1':
       return <VisitCard entry={entry} />;
     case '2':
       return <Notice entry={entry} />;
     case '3':
-      return <Incoming entry={entry} />;
+      return <Incoming entry={entry} look={look} />;
     case '4':
-      return <Outgoing entry={entry} />;
+      return (
+        <Outgoing entry={entry} look={look}>
+          <Text style={styles.messageText}>{entry.message}</Text>
+        </Outgoing>
+      );
     case '5':
       return <Typing entry={entry} />;
+    case '6':
+      return (
+        <Outgoing entry={entry} look={look} picture>
+          <SentPicture entry={entry} />
+        </Outgoing>
+      );
     default:
       return null;
   }
@@ -105,6 +182,8 @@ export interface ChatListProps {
   /** Each layout of the list: when it first shows and whenever its size changes. */
   onLayout?: () => void;
   listRef?: Ref<FlatList<ChatEntry>>;
+  /** How messages are drawn; the patient's visit look unless told. */
+  look?: ChatLook;
   /**
    * Draws a row in a screen's own way; return undefined to leave the row to the list. Screens use
    * it for kinds or looks of their own.
@@ -114,7 +193,14 @@ export interface ChatListProps {
 }
 
 /** A conversation: its rows in order on a light grey ground, drawn by kind; rows take no touch. */
-export function ChatList({ entries, onLayout, listRef, renderRow, testID }: ChatListProps) {
+export function ChatList({
+  entries,
+  onLayout,
+  listRef,
+  look = VISIT_LOOK,
+  renderRow,
+  testID,
+}: ChatListProps) {
   return (
     <FlatList
       ref={listRef}
@@ -126,7 +212,7 @@ export function ChatList({ entries, onLayout, listRef, renderRow, testID }: Chat
         const own = renderRow?.(item, index);
         return (
           <View testID={`chat-row-${index}`}>
-            {own !== undefined ? own : <ChatRow entry={item} />}
+            {own !== undefined ? own : <ChatRow entry={item} look={look} />}
           </View>
         );
       }}
@@ -171,12 +257,12 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 12, color: Colors.darkGray },
   incoming: { marginHorizontal: 10, marginVertical: 6, alignItems: 'flex-start' },
-  incomingCaption: { marginLeft: AVATAR + 8 },
+  incomingCaption: { marginLeft: AVATAR + AVATAR_GAP },
   outgoing: { marginHorizontal: 10, marginVertical: 6, alignItems: 'flex-end' },
   outgoingCaption: { flexDirection: 'row', alignItems: 'center' },
   sent: { width: 15, height: 15, marginRight: 4 },
   caption: { fontSize: 12, color: Colors.mediumGray, marginBottom: 4 },
-  messageRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  messageRow: { flexDirection: 'row', alignItems: 'flex-start', gap: AVATAR_GAP },
   bubble: {
     maxWidth: BUBBLE_MAX,
     paddingHorizontal: 12,
@@ -189,6 +275,10 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
+  pictureBubble: { maxWidth: undefined, padding: 6 },
   messageText: { fontSize: 16, color: Colors.black },
+  picture: { width: BUBBLE_MAX, height: 130, borderRadius: 4 },
+  pictureName: { fontSize: 14, color: Colors.black, marginTop: 6 },
+  pictureSize: { fontSize: 10, color: Colors.mediumGray },
   typing: { fontSize: 16, color: Colors.darkGray, marginHorizontal: 10, marginVertical: 8 },
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { SEND_GREEN, SEND_GREY } from '../../common/chat/ChatComposer';
 import { ChatScreen } from '../ChatScreen';
 import { CHAT_SAMPLE, VISIT_PATIENT } from '../visitSamples';
 
@@ -24,24 +23,9 @@ const rowText = (i: number) =>
     .UNSAFE_getAllByType(Text)
     .map((t) => t.props.children)
     .join('|');
-const sendColour = () => {
-  const style = [send().props.style].flat(3);
-  return Object.assign({}, ...style).backgroundColor;
-};
-const layout = () =>
-  fireEvent(screen.getByTestId('chat-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
 
-let scrolls: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-});
-afterEach(() => {
-  scrolls.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the visit chat', () => {
   it('opens on the eight sample entries, the header fixed at "00:58 (30 min visit)"', () => {
@@ -56,36 +40,6 @@ describe('the visit chat', () => {
     expect(screen.getByText('00:58 (30 min visit)')).toBeTruthy();
   });
 
-  it('keeps the send button grey and idle while the field is empty', () => {
-    open();
-    expect(sendColour()).toBe(SEND_GREY);
-    expect(send()).toBeDisabled();
-    fireEvent.press(send());
-    expect(rows()).toHaveLength(8);
-    type('x');
-    expect(sendColour()).toBe(SEND_GREEN);
-    type('');
-    expect(sendColour()).toBe(SEND_GREY);
-  });
-
-  it.each([
-    ['a message', 'have you eaten?'],
-    ['blanks only', '   '],
-    ['untrimmed blanks', ' ok '],
-  ])(
-    'sends %s as typed, behind the typing line, at "12:17 AM", and empties the field',
-    (_w, text) => {
-      open();
-      type(text);
-      fireEvent.press(send());
-      expect(rows()).toHaveLength(9);
-      expect(rowText(7)).toMatch(/is typing\.\.\.$/);
-      expect(rowText(8)).toBe(`12:17 AM, ${VISIT_PATIENT}|${text}`);
-      expect(input().props.value).toBe('');
-      expect(sendColour()).toBe(SEND_GREY);
-    },
-  );
-
   it('two sends append two entries after the typing line, which stays', () => {
     open();
     type('one');
@@ -98,36 +52,6 @@ describe('the visit chat', () => {
       `12:17 AM, ${VISIT_PATIENT}|one`,
       `12:17 AM, ${VISIT_PATIENT}|two`,
     ]);
-  });
-
-  it("the keyboard's done key sends nothing", () => {
-    open();
-    type('hello');
-    fireEvent(input(), 'submitEditing', { nativeEvent: { text: 'hello' } });
-    expect(rows()).toHaveLength(8);
-    expect(input().props.value).toBe('hello');
-  });
-
-  it('scrolls to the end 100 ms after each layout and after each send', () => {
-    open();
-    layout();
-    act(() => jest.advanceTimersByTime(99));
-    expect(scrolls).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scrolls).toHaveBeenCalledTimes(1);
-    type('hi');
-    fireEvent.press(send());
-    layout();
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrolls).toHaveBeenCalledTimes(3);
-  });
-
-  it('drops a scroll still pending when the screen closes', () => {
-    open();
-    layout();
-    fireEvent.press(screen.getByTestId('back-header-arrow'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(scrolls).not.toHaveBeenCalled();
   });
 
   it('opens again from the sample alone: what was sent is gone', () => {

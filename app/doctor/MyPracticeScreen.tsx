@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CallStage } from '../common/call/CallStage';
+import { useCallControls } from '../common/call/callControls';
+import { DOCTOR_LOOK } from '../common/chat/ChatList';
+import { ChatPane } from '../common/chat/ChatPane';
+import { useChat } from '../common/chat/useChat';
+import { BackHeader } from '../common/layout/BackHeader';
+import type { CameraFacing } from '../common/platform/CameraPreview';
+import { showToast } from '../common/platform/Toast';
+import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { Colors } from '../common/theme/Colors';
+import { CommonStyles } from '../common/theme/CommonStyles';
+import { COMING_SOON } from '../shell/PlaceholderScreen';
+import type { RootScreenProps } from '../shell/routes';
+import {
+  PRACTICE_CHAT,
+  PRACTICE_CLOCK,
+  PRACTICE_PATIENT,
+  PRACTICE_TABS,
+  sentByDoctor,
+  SOAP_NOTES,
+} from './practiceSamples';
+import { SoapNotes } from './SoapNotes';
+
+/**
+ * The doctor's room for one visit: the call stage, the visit's text chat, the chart and the
+ * visit notes, in four tabs under the patient's name. Nothing leaves the screen.
+ */
+export function MyPracticeScreen({ navigation }: RootScreenProps<'MyPracticeScreen'>) {
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(PRACTICE_TABS);
+  const [cameraType] = useState<CameraFacing>('front');
+  const [controls, updateControl] = useCallControls();
+  const chat = useChat(PRACTICE_CHAT, sentByDoctor);
+  const [soapData] = useState(SOAP_NOTES);
+
+  const onBackPress = () => navigation.goBack();
+  // A finding's card has no page of its own yet.
+  const onSoapEntryPress = () => showToast(COMING_SOON);
+
+  const renderScene = (key: string) => {
+    switch (key) {
+      case 'video':
+        return <CallStage cameraType={cameraType} controls={controls} onControl={updateControl} />;
+      case 'text':
+        return <ChatPane chat={chat} look={DOCTOR_LOOK} />;
+      case 'soap':
+        return <SoapNotes sections={soapData} onEntryPress={onSoapEntryPress} />;
+      default:
+        return <View style={styles.chart} testID="practice-chart" />;
+    }
+  };
+
+  return (
+    <View style={CommonStyles.container} testID="practice-screen">
+      <BackHeader
+        title={PRACTICE_PATIENT.toUpperCase()}
+        subtitle={PRACTICE_CLOCK}
+        onBack={onBackPress}
+      />
+      <InScreenTabs
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        scrollable
+        testID="practice-tabs"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { flex: 1, backgroundColor: Colors.white },
+});
