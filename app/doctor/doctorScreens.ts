@@ -9,6 +9,7 @@ export const doctorSide = () => import('./doctorSide');
 export const DoctorScreens: ScreenTable = {
   MyPracticeScreen: lazyScreen(() => doctorSide().then((m) => m.MyPracticeScreen)),
   ColleagueChatScreen: lazyScreen(() => doctorSide().then((m) => m.ColleagueChatScreen)),
+  LearnTeachScreen: lazyScreen(() => doctorSide().then((m) => m.LearnTeachScreen)),
 };
 
 /** The four doctor tabs, loaded with the doctor workspace. */

@@ -3,6 +3,7 @@
 export { ColleagueChatScreen } from './ColleagueChatScreen';
 export { DoctorAccountScreen } from './DoctorAccountScreen';
 export { DoctorHomeScreen } from './DoctorHomeScreen';
+export { LearnTeachScreen } from './LearnTeachScreen';
 export { MyPracticeScreen } from './MyPracticeScreen';
 export { PatientsScreen } from './PatientsScreen';
 export { ScheduleScreen } from './ScheduleScreen';
