@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { consultImages } from '../res/images/consultImages';
-import { practiceImages } from '../res/images/practiceImages';
+import { workspaceImages } from '../res/images/workspaceImages';
 import type { ArticleRow, InsightRow, SpotlightRow, TipRow, TrainingRow } from './learnTeachRows';
 
 const LINK_BLUE = '#1E88E5';
@@ -47,8 +47,10 @@ export function CardPage<T>({ rows, renderCard, onCardPress, testID }: CardPageP
 /** A round button drawn on a card; it is a label, and a tap on it is a tap on the card. */
 function Pill({ label, width }: { label: string; width?: number }) {
   return (
-    <View style={[styles.pill, width === undefined ? null : { width }]}>
-      <Text style={styles.pillText}>{label}</Text>
+    <View style={[styles.pill, width === undefined ? null : { width, paddingHorizontal: 0 }]}>
+      <Text style={styles.pillText} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -130,7 +132,7 @@ export function TrainingCard({ row }: { row: TrainingRow }) {
       </View>
       <Rule />
       <View style={styles.row}>
-        <Image source={practiceImages.assistant} style={styles.profile} />
+        <Image source={workspaceImages.assistant} style={styles.profile} />
         <View style={styles.beside}>
           <Text style={styles.name}>{row.subTitle}</Text>
           <Text style={styles.name}>{row.desc}</Text>

@@ -7,6 +7,7 @@ export const doctorSide = () => import('./doctorSide');
 
 /** The doctor workspace screens of the root stack; they load when the first is opened. */
 export const DoctorScreens: ScreenTable = {
+  BillingDoctorScreen: lazyScreen(() => doctorSide().then((m) => m.BillingDoctorScreen)),
   MyPracticeScreen: lazyScreen(() => doctorSide().then((m) => m.MyPracticeScreen)),
   ColleagueChatScreen: lazyScreen(() => doctorSide().then((m) => m.ColleagueChatScreen)),
   LearnTeachScreen: lazyScreen(() => doctorSide().then((m) => m.LearnTeachScreen)),

@@ -11,6 +11,7 @@ const NOTICE_GREY = '#D7D7D7';
 const AVATAR = 50;
 const AVATAR_GAP = 10;
 const BUBBLE_MAX = 250;
+const PICTURE_MARGIN = 6;
 
 /** What the picture row says under its picture, whatever picture it holds. */
 export const PICTURE_NAME = 'X-ray of shoulder.jpg';
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  pictureBubble: { maxWidth: undefined, padding: 6 },
+  pictureBubble: { maxWidth: BUBBLE_MAX + 2 * PICTURE_MARGIN, padding: PICTURE_MARGIN },
   messageText: { fontSize: 16, color: Colors.black },
   picture: { width: BUBBLE_MAX, height: 130, borderRadius: 4 },
   pictureName: { fontSize: 14, color: Colors.black, marginTop: 6 },

@@ -3,8 +3,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 /** Where a date dialog opens. */
 export interface DatePickerOpening {
   value: Date;
-  /** The latest date that can be picked. */
-  maximumDate: Date;
+  /** The latest date that can be picked; any date can be when there is none. */
+  maximumDate?: Date;
 }
 
 export interface DatePickerDialogProps {
@@ -15,7 +15,7 @@ export interface DatePickerDialogProps {
   onCancel: () => void;
 }
 
-/** The platform's date-picker dialog, opened at a date with a latest allowed date. */
+/** The platform's date-picker dialog, opened at a date, with or without a latest allowed date. */
 export function DatePickerDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
   if (!opening) return null;
   return (

@@ -11,7 +11,7 @@ export type { DatePickerDialogProps, DatePickerOpening };
 
 /**
  * The browser has no date dialog of the platform: a modal of ours around a date input whose
- * latest day is `maximumDate`. Escape (the web build's back button) closes it without a pick.
+ * latest day is `maximumDate`, when there is one. Escape (the web build's back button) closes it without a pick.
  */
 export function DatePickerDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
   if (!opening) return null;
@@ -52,7 +52,7 @@ function OpenDialog({ value, maximumDate, onPick, onCancel }: OpenDialogProps) {
             <input
               type="date"
               value={text}
-              max={toDateInputValue(maximumDate)}
+              max={maximumDate ? toDateInputValue(maximumDate) : undefined}
               onChange={(event) => setText(event.target.value)}
               aria-label="Date"
               data-testid="date-input"

@@ -16,10 +16,10 @@ const INPUT_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * The day a date input holds, at the time of day of `timeOf` (as the native dialog keeps it),
- * or null when the text is no real day or the day lies after `latest`. A pick on the day of
- * `latest` never goes past it.
+ * or null when the text is no real day or the day lies after `latest`, when there is one. A pick
+ * on the day of `latest` never goes past it.
  */
-export function fromDateInputValue(text: string, timeOf: Date, latest: Date): Date | null {
+export function fromDateInputValue(text: string, timeOf: Date, latest?: Date): Date | null {
   const match = INPUT_DATE.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
@@ -28,6 +28,6 @@ export function fromDateInputValue(text: string, timeOf: Date, latest: Date): Da
   if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
     return null;
   }
-  if (date.getTime() <= latest.getTime()) return date;
+  if (!latest || date.getTime() <= latest.getTime()) return date;
   return dayjs(date).isSame(latest, 'day') ? new Date(latest.getTime()) : null;
 }

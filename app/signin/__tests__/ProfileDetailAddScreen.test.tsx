@@ -7,7 +7,7 @@ import type { DatePickerDialogProps } from '../../common/platform/DatePickerDial
 import { ProfileDetailAddScreen } from '../ProfileDetailAddScreen';
 
 // The dialog as the screen sees it: where it opens, and a pick or a cancel.
-const mockOpenings: { value: Date; maximumDate: Date }[] = [];
+const mockOpenings: { value: Date; maximumDate?: Date }[] = [];
 function MockDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
   if (!opening) return null;
   if (mockOpenings.at(-1) !== opening) mockOpenings.push(opening);

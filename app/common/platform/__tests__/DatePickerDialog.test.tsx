@@ -51,6 +51,11 @@ describe('date texts', () => {
     expect(fromDateInputValue('2024-05-20', lateTime, latest)).toEqual(latest);
   });
 
+  it('takes any real day, far ahead too, when there is no latest date', () => {
+    expect(fromDateInputValue('2030-01-01', timeOf)).toEqual(new Date(2030, 0, 1, 10, 15));
+    expect(fromDateInputValue('2030-02-30', timeOf)).toBeNull();
+  });
+
   it('writes a date the way a date input holds it', () => {
     expect(toDateInputValue(new Date(2019, 2, 7, 23, 59))).toBe('2019-03-07');
   });
