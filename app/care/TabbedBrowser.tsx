@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
-import { type InScreenTab, InScreenTabs } from '../common/tabs/InScreenTabs';
-import { CommonStyles } from '../common/theme/CommonStyles';
+import type { InScreenTab } from '../common/tabs/InScreenTabs';
+import { TabbedPage } from '../common/tabs/TabbedPage';
 import { careImages } from '../res/images/careImages';
 
 export interface TabbedBrowserProps {
@@ -20,32 +18,17 @@ export interface TabbedBrowserProps {
  * A browsing page of many tabs under a back header. The search picture at the header's right
  * searches nothing yet: it goes back, as the arrow does.
  */
-export function TabbedBrowser({
-  title,
-  onBackPress,
-  routes,
-  index,
-  onIndexChange,
-  renderScene,
-  testID,
-}: TabbedBrowserProps) {
+export function TabbedBrowser({ title, onBackPress, ...tabs }: TabbedBrowserProps) {
   return (
-    <View style={CommonStyles.container} testID={testID}>
-      <BackHeader
-        title={title}
-        onBack={onBackPress}
-        rightImage={careImages.search}
-        rightLabel="Search"
-        onRightPress={onBackPress}
-      />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        scrollable
-        testID={`${testID}-tabs`}
-      />
-    </View>
+    <TabbedPage
+      header={{
+        title,
+        onBack: onBackPress,
+        rightImage: careImages.search,
+        rightLabel: 'Search',
+        onRightPress: onBackPress,
+      }}
+      {...tabs}
+    />
   );
 }

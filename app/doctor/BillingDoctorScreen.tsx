@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
-import { BackHeader } from '../common/layout/BackHeader';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { showToast } from '../common/platform/Toast';
-import { InScreenTabs } from '../common/tabs/InScreenTabs';
-import { CommonStyles } from '../common/theme/CommonStyles';
+import { TabbedPage } from '../common/tabs/TabbedPage';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import { EarningsPage, TransactionsPage, WithdrawPage } from './BillingPages';
@@ -36,21 +32,19 @@ export function BillingDoctorScreen({ navigation }: RootScreenProps<'BillingDoct
   };
 
   return (
-    <View style={CommonStyles.container} testID="billing-screen">
-      <BackHeader title="Billing" onBack={onBackPress} />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        scrollable
-        testID="billing-tabs"
-      />
+    <TabbedPage
+      header={{ title: 'Billing', onBack: onBackPress }}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      testID="billing"
+    >
       <DatePickerDialog
         opening={withdrawal.opening}
         onPick={withdrawal.onDOBDatePicked}
         onCancel={withdrawal.onDOBCancel}
       />
-    </View>
+    </TabbedPage>
   );
 }

@@ -1,5 +1,6 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BorderedField } from '../common/forms/BorderedField';
 import { FormBar } from '../common/forms/FormBar';
 import { RadioCheckGroup } from '../common/forms/RadioCheckGroup';
 import { FormPage } from '../common/layout/FormPage';
@@ -92,10 +93,9 @@ function PayoutField({
   withdrawal: Withdrawal;
 }) {
   return (
-    <TextInput
+    <BorderedField
       style={styles.field}
       placeholder={placeholder}
-      placeholderTextColor={Colors.placeHolderColor}
       value={withdrawal.entries[field]}
       onChangeText={withdrawal.update(field)}
       keyboardType="default"
@@ -230,13 +230,5 @@ const styles = StyleSheet.create({
   methods: { marginBottom: 6 },
   form: { gap: 10, marginBottom: 15 },
   paypal: { width: 60, height: 60, alignSelf: 'center' },
-  field: {
-    height: 50,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.dividerColor,
-    borderRadius: 6,
-    fontSize: 16,
-    color: Colors.black,
-  },
+  field: { borderRadius: 6, fontSize: 16 },
 });

@@ -1,11 +1,9 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
-import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { TabbedPage } from '../common/tabs/TabbedPage';
 import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import {
@@ -41,79 +39,48 @@ export function LearnTeachScreen({ navigation }: RootScreenProps<'LearnTeachScre
   // A card has no page of its own yet.
   const onCardPress = (_row: LearnTeachRow) => showToast(COMING_SOON);
 
+  /** The page of one tab: a card of the given form for each row. */
+  const cards = <T extends LearnTeachRow>(
+    key: string,
+    rows: readonly T[],
+    Card: ComponentType<{ row: T }>,
+  ) => (
+    <CardPage
+      rows={rows}
+      renderCard={(row) => <Card row={row} />}
+      onCardPress={onCardPress}
+      testID={`learn-${key}`}
+    />
+  );
+
   const renderScene = (key: string) => {
     switch (key) {
       case 'all':
-        return (
-          <CardPage
-            rows={allData}
-            renderCard={(row) => <SpotlightCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-all"
-          />
-        );
+        return cards(key, allData, SpotlightCard);
       case 'questions':
-        return (
-          <CardPage
-            rows={insightData}
-            renderCard={(row) => <QuestionCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-questions"
-          />
-        );
+        return cards(key, insightData, QuestionCard);
       case 'train_ai':
-        return (
-          <CardPage
-            rows={aiData}
-            renderCard={(row) => <TrainingCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-train_ai"
-          />
-        );
+        return cards(key, aiData, TrainingCard);
       case 'review':
-        return (
-          <CardPage
-            rows={insightData}
-            renderCard={(row) => <PeerReviewCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-review"
-          />
-        );
+        return cards(key, insightData, PeerReviewCard);
       case 'tips':
-        return (
-          <CardPage
-            rows={tipData}
-            renderCard={(row) => <TipCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-tips"
-          />
-        );
+        return cards(key, tipData, TipCard);
       case 'articles':
-        return (
-          <CardPage
-            rows={newsData}
-            renderCard={(row) => <ArticleCard row={row} />}
-            onCardPress={onCardPress}
-            testID="learn-articles"
-          />
-        );
+        return cards(key, newsData, ArticleCard);
       default:
         return <View style={styles.empty} testID="learn-grand_rounds" />;
     }
   };
 
   return (
-    <View style={CommonStyles.container} testID="learn-teach-screen">
-      <BackHeader title="LEARN & TEACH" onBack={onBackPress} />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        scrollable
-        testID="learn-tabs"
-      />
-    </View>
+    <TabbedPage
+      header={{ title: 'LEARN & TEACH', onBack: onBackPress }}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      testID="learn"
+    />
   );
 }
 

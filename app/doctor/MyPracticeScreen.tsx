@@ -6,12 +6,10 @@ import { useCallControls } from '../common/call/callControls';
 import { DOCTOR_LOOK } from '../common/chat/ChatList';
 import { ChatPane } from '../common/chat/ChatPane';
 import { useChat } from '../common/chat/useChat';
-import { BackHeader } from '../common/layout/BackHeader';
 import type { CameraFacing } from '../common/platform/CameraPreview';
 import { showToast } from '../common/platform/Toast';
-import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { TabbedPage } from '../common/tabs/TabbedPage';
 import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
 import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import {
@@ -54,21 +52,18 @@ export function MyPracticeScreen({ navigation }: RootScreenProps<'MyPracticeScre
   };
 
   return (
-    <View style={CommonStyles.container} testID="practice-screen">
-      <BackHeader
-        title={PRACTICE_PATIENT.toUpperCase()}
-        subtitle={PRACTICE_CLOCK}
-        onBack={onBackPress}
-      />
-      <InScreenTabs
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        scrollable
-        testID="practice-tabs"
-      />
-    </View>
+    <TabbedPage
+      header={{
+        title: PRACTICE_PATIENT.toUpperCase(),
+        subtitle: PRACTICE_CLOCK,
+        onBack: onBackPress,
+      }}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      testID="practice"
+    />
   );
 }
 

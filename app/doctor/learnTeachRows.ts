@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { InsightRow as AnswerRow } from '../consult/insightRows';
 import { consultImages } from '../res/images/consultImages';
 import { images } from '../res/images';
 
@@ -14,12 +15,7 @@ export interface SpotlightRow {
 }
 
 /** A patient's question with a doctor's answer (QUESTIONS, PEER REVIEWS). */
-export interface InsightRow {
-  readonly profile: ImageSourcePropType;
-  readonly name: string;
-  readonly img: ImageSourcePropType;
-  readonly que: string;
-  readonly ans: string;
+export interface InsightRow extends AnswerRow {
   readonly ansTitle: string;
   readonly agreeCount: string;
   readonly answerCount: string;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInStack } from '../../../test-utils/renderInStack';
+import { cameraFacings } from '../../../test-utils/cameraMock';
 import { callControlReducer, INITIAL_CALL_CONTROLS } from '../../common/call/callControls';
 import {
   ITEM_CLOSE_DELAY_MS,
@@ -10,22 +11,7 @@ import {
 } from '../../common/call/CallControlMenu';
 import { VideoChatScreen } from '../VideoChatScreen';
 
-const mockCameraProps: { facing?: string }[] = [];
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  function CameraView(props: { facing: string; testID?: string }) {
-    mockCameraProps.push(props);
-    return <View testID={props.testID} />;
-  }
-  CameraView.isAvailableAsync = () => Promise.resolve(true);
-  return {
-    CameraView,
-    useCameraPermissions: () => [
-      { granted: true, status: 'granted', canAskAgain: true },
-      jest.fn(),
-    ],
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test-utils/cameraMock'));
 
 const open = async () => {
   renderInStack('VideoChatScreen', VideoChatScreen, { below: ['App'] });
@@ -41,7 +27,7 @@ const glyphOf = (key: string, glyphs: string[]) =>
 const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  mockCameraProps.length = 0;
+  cameraFacings.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -58,7 +44,7 @@ describe('the video visit', () => {
       width: 100,
       height: 150,
     });
-    expect(mockCameraProps.at(-1)?.facing).toBe('front');
+    expect(cameraFacings.at(-1)).toBe('front');
     expect(mainGlyph()).toEqual(['ellipsis-h']);
     expect(itemsShown()).toBe(false);
     expect(screen.getByText('00:58 (30 min visit)')).toBeTruthy();
@@ -111,7 +97,7 @@ describe('the video visit', () => {
     expect(mainGlyph()).toEqual(['ellipsis-h']);
     expect(screen.getByTestId('call-video-video-camera')).toBeTruthy();
     expect(screen.getByTestId('call-flip-refresh')).toBeTruthy();
-    expect(mockCameraProps.at(-1)?.facing).toBe('front');
+    expect(cameraFacings.at(-1)).toBe('front');
   });
 
   it('takes no second press while its items are closing', async () => {

@@ -18,22 +18,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../common/platform/HardwareBack', () =>
   jest.requireActual('../../common/platform/HardwareBack.web'),
 );
-jest.mock('expo-camera', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  // A camera that opens at once and says so.
-  const CameraView = (props: { testID?: string; onCameraReady?: () => void }) => {
-    useEffect(() => props.onCameraReady?.(), [props]);
-    return <View testID={props.testID} />;
-  };
-  return {
-    CameraView: Object.assign(CameraView, { isAvailableAsync: () => Promise.resolve(true) }),
-    useCameraPermissions: () => [
-      { granted: true, status: 'granted', canAskAgain: true },
-      jest.fn(),
-    ],
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test-utils/cameraMock'));
 jest.mock('@kolking/react-native-rating', () => ({ Rating: () => null }));
 
 const pressBack = () => act(() => hardwareBack.dispatchBackPress(goBackOne));

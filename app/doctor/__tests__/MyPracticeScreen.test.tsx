@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { cameraFacings } from '../../../test-utils/cameraMock';
 import { tabViewLibrary } from '../../common/tabs/InScreenTabs';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
 import { showToast } from '../../common/platform/Toast';
@@ -12,22 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../common/platform/HardwareBack', () =>
   jest.requireActual('../../common/platform/HardwareBack.web'),
 );
-const mockFacing: string[] = [];
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  function CameraView(props: { facing: string; testID?: string }) {
-    mockFacing.push(props.facing);
-    return <View testID={props.testID} />;
-  }
-  CameraView.isAvailableAsync = () => Promise.resolve(true);
-  return {
-    CameraView,
-    useCameraPermissions: () => [
-      { granted: true, status: 'granted', canAskAgain: true },
-      jest.fn(),
-    ],
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test-utils/cameraMock'));
 
 const open = async () => {
   renderInStack('MyPracticeScreen', MyPracticeScreen, { below: ['App', 'DoctorTabScreen'] });
@@ -54,7 +40,7 @@ const textsIn = (testID: string) =>
 
 beforeAll(() => tabViewLibrary.load());
 beforeEach(() => {
-  mockFacing.length = 0;
+  cameraFacings.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -86,7 +72,7 @@ describe('the practice visit', () => {
       width: 100,
       height: 150,
     });
-    expect(mockFacing.at(-1)).toBe('front');
+    expect(cameraFacings.at(-1)).toBe('front');
     expect(screen.getByTestId('call-main-ellipsis-h')).toBeTruthy();
     expect(screen.queryByText('Volume')).toBeNull();
   });
@@ -106,7 +92,7 @@ describe('the practice visit', () => {
       expect(screen.getByTestId('call-main-ellipsis-h')).toBeTruthy();
       fireEvent.press(screen.getByTestId('call-main'));
       expect(screen.getByTestId(`call-${key}-${glyph}`)).toBeTruthy();
-      expect(new Set(mockFacing)).toEqual(new Set(['front']));
+      expect(new Set(cameraFacings)).toEqual(new Set(['front']));
     },
   );
 

@@ -22,10 +22,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../platform/HardwareBack', () =>
   jest.requireActual('../../platform/HardwareBack.web'),
 );
-jest.mock('expo-camera', () => ({
-  CameraView: Object.assign(() => null, { isAvailableAsync: () => Promise.resolve(true) }),
-  useCameraPermissions: () => [{ granted: true, status: 'granted', canAskAgain: true }, jest.fn()],
-}));
+jest.mock('expo-camera', () => jest.requireActual('../../../../test-utils/cameraMock'));
 
 const entry = (type: ChatEntry['type'], message: string, more: Partial<ChatEntry> = {}) =>
   ({
