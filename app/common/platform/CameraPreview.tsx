@@ -1,10 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { debugLog } from './DebugLog';
+import { lazyLibrary } from './lazyLibrary';
+
+/** The camera library; it loads with the first screen that shows a preview. */
+export const cameraLibrary = lazyLibrary(() => import('expo-camera'));
+type CameraLibrary = NonNullable<ReturnType<typeof cameraLibrary.loaded>>;
 
 export type CameraFacing = 'front' | 'back';
 
@@ -29,7 +33,27 @@ export interface CameraPreviewProps {
  * answered yet; where the user refused, where there is no camera or where the camera fails to
  * open, the box says so instead.
  */
-export function CameraPreview({ facing, style, testID = 'camera-preview' }: CameraPreviewProps) {
+export function CameraPreview(props: CameraPreviewProps) {
+  const camera = cameraLibrary.use();
+  if (!camera) {
+    const { style, testID = 'camera-preview' } = props;
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <Text style={styles.text} testID={`${testID}-text`}>
+          {CAMERA_TEXTS.opening}
+        </Text>
+      </View>
+    );
+  }
+  return <LivePreview camera={camera} {...props} />;
+}
+
+function LivePreview({
+  camera: { CameraView, useCameraPermissions },
+  facing,
+  style,
+  testID = 'camera-preview',
+}: CameraPreviewProps & { camera: CameraLibrary }) {
   const focused = useIsFocused();
   const [permission, requestPermission] = useCameraPermissions();
   const [available, setAvailable] = useState<boolean | null>(null);
@@ -46,7 +70,7 @@ export function CameraPreview({ facing, style, testID = 'camera-preview' }: Came
     return () => {
       live = false;
     };
-  }, []);
+  }, [CameraView]);
 
   useEffect(() => {
     if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
