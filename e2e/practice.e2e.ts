@@ -5,11 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertPageFits,
+  openSignedInDoctor,
   seeText,
   serveWebApp,
   shot,
   walkPhone,
-  WEB_URL,
   type Walk,
 } from './harness';
 
@@ -17,22 +17,15 @@ const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-me
 
 serveWebApp();
 
-/** Opens the app as a signed-in doctor, on the doctor Home tab. */
-async function openSignedInDoctor(page: Page, mobile = '2348012345678') {
-  await page.addInitScript((m) => {
-    localStorage.setItem('Mobile', m);
-    localStorage.setItem('Type', '1');
-  }, mobile);
-  await page.goto(WEB_URL);
-  await page.getByTestId('doctor-home-name').filter({ hasText: mobile }).waitFor();
-}
-
 function walk(fn: (w: Walk) => Promise<void>) {
   return walkPhone(fn, { flags: FAKE_CAMERA, setUp: (w) => openSignedInDoctor(w.page) });
 }
 
-async function openRoute(page: Page, route: string, ready: string) {
-  await page.evaluate((r) => window.kureloTest?.navigate(r), route);
+/** From the doctor Account tab, the row of a doctor screen; `ready` is a text the screen shows. */
+async function openFromAccount(page: Page, row: string, route: string, ready: string) {
+  await page.getByTestId('tab-Account').click();
+  await page.getByText(row, { exact: true }).click();
+  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
   await seeText(page, ready);
   await page.waitForTimeout(500);
 }
@@ -67,7 +60,12 @@ const openSections = (page: Page) =>
 describe('the doctor workspace', () => {
   test('the practice visit: the camera and call menu, a message sent, the visit notes', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'MyPracticeScreen', '25:15 elapsed (30 min visit)');
+      await openFromAccount(
+        page,
+        'My Practice',
+        'MyPracticeScreen',
+        '25:15 elapsed (30 min visit)',
+      );
       await seeText(page, 'TUNDE BAKARE');
       await page.waitForFunction(() => {
         const v = document.querySelector<HTMLVideoElement>('[data-testid="video-stage"] video');
@@ -120,14 +118,18 @@ describe('the doctor workspace', () => {
 
       // No confirmation: the arrow goes straight back.
       await tap(page, page.getByTestId('back-header-arrow'));
-      await page.getByTestId('doctor-home').waitFor();
-      assert.equal(await page.evaluate(() => window.kureloTest?.currentRoute()), 'Home');
+      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Account');
     });
   });
 
   test('the colleague chat adds what the doctor sends', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'ColleagueChatScreen', 'MESSAGES FROM COLLEAGUE');
+      await openFromAccount(
+        page,
+        'Colleague Messages',
+        'ColleagueChatScreen',
+        'MESSAGES FROM COLLEAGUE',
+      );
       await seeText(page, '25:15 elapsed (30 min visit)');
       await shot(page, 'colleague-01-chat');
       await page.getByTestId('chat-input').fill('Can you review this X-ray?');
@@ -140,7 +142,7 @@ describe('the doctor workspace', () => {
 
   test('learn and teach: seven tabs in a bar that scrolls to the last', async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'LearnTeachScreen', 'LEARN & TEACH');
+      await openFromAccount(page, 'Learn & Teach', 'LearnTeachScreen', 'LEARN & TEACH');
       await seeText(page, 'In The Spotlight');
       await shot(page, 'learn-01-all');
       const tabs = [
@@ -163,7 +165,7 @@ describe('the doctor workspace', () => {
 
   test("billing: a scheduled withdrawal's date after today, the payout forms kept apart", async () => {
     await walk(async ({ page }) => {
-      await openRoute(page, 'BillingDoctorScreen', 'Billing');
+      await openFromAccount(page, 'Billing', 'BillingDoctorScreen', 'Amount: $50');
       await seeText(page, 'Amount: $50');
       await shot(page, 'billing-01-transactions');
       await selectTab(page, 'Earnings');

@@ -6,7 +6,7 @@ import { RadioCheckGroup } from '../common/forms/RadioCheckGroup';
 import { FormPage } from '../common/layout/FormPage';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
-import { workspaceImages } from '../res/images/workspaceImages';
+import { doctorImages } from '../res/images/doctorImages';
 import { type BillingRow, PAYOUT_METHODS, TOTAL_EARNINGS } from './billingRows';
 import type { WithdrawField, Withdrawal } from './useWithdrawal';
 
@@ -127,7 +127,7 @@ function PayoutForm({ withdrawal }: { withdrawal: Withdrawal }) {
       return (
         <View style={styles.form} testID="form-paypal">
           <Image
-            source={workspaceImages.paypal}
+            source={doctorImages.paypal}
             style={styles.paypal}
             accessibilityLabel="PayPal"
             testID="paypal-logo"

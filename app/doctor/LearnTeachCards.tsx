@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { consultImages } from '../res/images/consultImages';
-import { workspaceImages } from '../res/images/workspaceImages';
+import { doctorImages } from '../res/images/doctorImages';
 import type { ArticleRow, InsightRow, SpotlightRow, TipRow, TrainingRow } from './learnTeachRows';
 
 const LINK_BLUE = '#1E88E5';
@@ -132,7 +132,7 @@ export function TrainingCard({ row }: { row: TrainingRow }) {
       </View>
       <Rule />
       <View style={styles.row}>
-        <Image source={workspaceImages.assistant} style={styles.profile} />
+        <Image source={doctorImages.assistant} style={styles.profile} />
         <View style={styles.beside}>
           <Text style={styles.name}>{row.subTitle}</Text>
           <Text style={styles.name}>{row.desc}</Text>

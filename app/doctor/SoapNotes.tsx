@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExpandableList } from '../common/lists/ExpandableList';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
-import { workspaceImages } from '../res/images/workspaceImages';
+import { doctorImages } from '../res/images/doctorImages';
 import { SOAP_OPEN_IDS, type SoapRow, type SoapSection } from './practiceSamples';
 
 export interface SoapNotesProps {
@@ -17,7 +17,7 @@ function SectionHeader({ title }: { title: string }) {
     <View style={styles.header}>
       <Text style={styles.headerText}>{title}</Text>
       {/* The same arrow whether the section is open or closed. */}
-      <Image source={workspaceImages.expand} style={styles.expand} />
+      <Image source={doctorImages.expand} style={styles.expand} />
     </View>
   );
 }

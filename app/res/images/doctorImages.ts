@@ -15,4 +15,10 @@ export const doctorImages = {
   billing: require('./doctorAccount/account_billing.png'),
   /** home/filter.png: the Schedule's filter button. */
   filter: require('./home/filter.png'),
+  /** record/record_expand.png: the arrow at the right of a visit-note section's header. */
+  expand: require('./record/record_expand.png'),
+  /** home/home_2.png: the assistant beside a training item. */
+  assistant: require('./home/home_2.png'),
+  /** doctorAccount/paypal.png: the payout service's mark on its withdrawal form. */
+  paypal: require('./doctorAccount/paypal.png'),
 } satisfies Record<string, ImageSourcePropType>;
