@@ -85,14 +85,10 @@ export class SymptomChat {
   private readonly listeners = new Set<() => void>();
   private readonly timetable = new ScriptTimetable();
 
-  /**
-   * `scrollList` scrolls the message list to its end; `now` tells the time when the date dialog
-   * opens.
-   */
-  constructor(
-    private readonly scrollList: () => void,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  private scrollList: () => void = () => {};
+
+  /** `now` tells the time when the date dialog opens. */
+  constructor(private readonly now: () => Date = () => new Date()) {}
 
   readonly getState = (): SymptomState => this.state;
 
@@ -101,8 +97,12 @@ export class SymptomChat {
     return () => this.listeners.delete(listener);
   };
 
-  /** Starts the conversation as the screen shows: the greeting's dots are already there. */
-  start(): void {
+  /**
+   * Starts the conversation as the screen shows: the greeting's dots are already there.
+   * `scrollList` scrolls the message list to its end.
+   */
+  start(scrollList: () => void = () => {}): void {
+    this.scrollList = scrollList;
     this.runStep('greeting');
   }
 
@@ -118,7 +118,7 @@ export class SymptomChat {
 
   /** 100 ms later the list scrolls to its end; also called when the list is laid out. */
   readonly scrollToEnd = (): void => {
-    this.timetable.after(SCROLL_DELAY_MS, this.scrollList);
+    this.timetable.after(SCROLL_DELAY_MS, () => this.scrollList());
   };
 
   // Answers ------------------------------------------------------------------------------------

@@ -16,6 +16,7 @@ export const CareScreens: ScreenTable = {
   SearchScreen: lazyScreen(() => careSide().then((m) => m.SearchScreen)),
   MedicalConsultsScreen: lazyScreen(() => careSide().then((m) => m.MedicalConsultsScreen)),
   CareTeamScreen: lazyScreen(() => careSide().then((m) => m.CareTeamScreen)),
+  SymptomScreen: lazyScreen(() => careSide().then((m) => m.SymptomScreen)),
 };
 
 /** The Care tab of the patient, loaded with the care area. */

@@ -9,3 +9,4 @@ export { HealthQuestionScreen } from './HealthQuestionScreen';
 export { HealthTipScreen } from './HealthTipScreen';
 export { MedicalConsultsScreen } from './MedicalConsultsScreen';
 export { SearchScreen } from './SearchScreen';
+export { SymptomScreen } from './SymptomScreen';

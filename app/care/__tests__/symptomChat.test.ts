@@ -30,7 +30,7 @@ let scrolls: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   scrolls = jest.fn();
-  chat = new SymptomChat(scrolls, () => new Date(TODAY));
+  chat = new SymptomChat(() => new Date(TODAY));
 });
 afterEach(() => {
   chat.stop();
@@ -79,7 +79,7 @@ const WHAT = 'What symptom would you like me to look into? Tap or type it!';
 
 const greeting: Step = {
   from: 0,
-  answer: (c) => c.start(),
+  answer: (c) => c.start(scrolls),
   timeline: [
     [0, [`bot…: ${GREETING}`], null],
     [2000, [`bot: ${GREETING}`], null],
@@ -281,7 +281,7 @@ describe('the symptom conversation, step by step', () => {
   ])(
     'after "Yes" asks how long %s has had the symptom, then gives the same report',
     (_who, pick, name) => {
-      chat.start();
+      chat.start(scrolls);
       jest.advanceTimersByTime(4500);
       pick();
       jest.advanceTimersByTime(2000);
@@ -322,7 +322,7 @@ describe('the symptom conversation, step by step', () => {
 describe('answers count once, and only while their panel is open', () => {
   /** Up to the Yes/No bar. */
   function toTheBar() {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(PERSON, 0);
     jest.advanceTimersByTime(2000);
@@ -377,7 +377,7 @@ describe('answers count once, and only while their panel is open', () => {
     ['"Yes"', (c) => c.onButtonYClick('Yes')],
     ['the last card', (c) => c.addToSwipeTopData('Throbbing sensation', 2)],
   ])('%s given while its panel is closed does nothing', (_what, give) => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(3000);
     give(chat);
     jest.advanceTimersByTime(30000);
@@ -385,7 +385,7 @@ describe('answers count once, and only while their panel is open', () => {
   });
 
   it('a card reported twice adds its statement once', () => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(PERSON, 0);
     jest.advanceTimersByTime(2000);
@@ -402,7 +402,7 @@ describe('answers count once, and only while their panel is open', () => {
 
 describe('the first-name bar', () => {
   it('sends nothing while the field is empty; one letter is enough', () => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(ADD_PERSON, 6);
     jest.advanceTimersByTime(2000);
@@ -421,7 +421,7 @@ describe('the first-name bar', () => {
 
 describe('the date dialog', () => {
   function toTheDialog() {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     addNames();
     expect(state().open).toBe('dateDialog');
@@ -459,7 +459,7 @@ describe('the date dialog', () => {
 
 describe('the symptom prompt and the search panel', () => {
   function toThePrompt() {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(PERSON, 0);
     jest.advanceTimersByTime(2000);
@@ -502,7 +502,7 @@ describe('the severity', () => {
 
 describe('leaving the screen', () => {
   it('mid-step, drops every timer: nothing arrives afterwards', () => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(PERSON, 0);
     jest.advanceTimersByTime(500);
@@ -517,11 +517,11 @@ describe('leaving the screen', () => {
   });
 
   it('a new opening starts at step 1', () => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(4500);
     chat.onPersonClick(PERSON, 0);
     chat.stop();
-    chat = new SymptomChat(scrolls, () => new Date(TODAY));
+    chat = new SymptomChat(() => new Date(TODAY));
     expect(chat.getState()).toEqual(INITIAL_STATE);
     runTimetable([greeting]);
   });
@@ -529,7 +529,7 @@ describe('leaving the screen', () => {
 
 describe('scrolling', () => {
   it('scrolls 100 ms after each row arrives or shows its text', () => {
-    chat.start();
+    chat.start(scrolls);
     jest.advanceTimersByTime(2099);
     expect(scrolls).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

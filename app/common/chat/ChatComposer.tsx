@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { SendButton } from './SendButton';
 
-export const SEND_GREY = '#cccccc';
-export const SEND_GREEN = '#05db72';
+export { SEND_GREEN, SEND_GREY } from './SendButton';
 export const COMPOSER_HEIGHT = 50;
 
 export interface ChatComposerProps {
@@ -46,17 +46,7 @@ export function ChatComposer({ value, onChangeText, onSend, onPlusPress }: ChatC
         underlineColorAndroid="transparent"
         testID="chat-input"
       />
-      <Pressable
-        style={[styles.send, { backgroundColor: canSend ? SEND_GREEN : SEND_GREY }]}
-        onPress={onSend}
-        disabled={!canSend}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
-        testID="chat-send"
-      >
-        <FontAwesome name="send" size={16} color={Colors.white} />
-      </Pressable>
+      <SendButton enabled={canSend} onPress={onSend} testID="chat-send" />
     </View>
   );
 }
@@ -85,5 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flex: 1, height: 40, fontSize: 16, color: Colors.black, paddingVertical: 0 },
-  send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

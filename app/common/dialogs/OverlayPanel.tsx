@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../res/images';
+import { raisedCard } from '../theme/cardStyles';
 import { Colors } from '../theme/Colors';
 
 export interface OverlayPanelProps {
@@ -20,6 +21,11 @@ export interface OverlayPanelProps {
   onClose?: () => void;
   /** What the panel holds under its title bar. */
   children?: ReactNode;
+  /**
+   * "sheet" (the default) rises from the foot of the screen with rounded top corners; "card" is a
+   * plain raised card, for panels that stand in a screen's own panel area.
+   */
+  look?: 'sheet' | 'card';
   /** The card's own shape where a screen asks for another (corner radius, lift). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,12 +37,13 @@ export function OverlayPanel({
   title,
   onClose,
   children,
+  look = 'sheet',
   style,
   testID,
 }: OverlayPanelProps) {
   if (!visible) return null;
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[look === 'sheet' ? styles.sheet : styles.card, style]} testID={testID}>
       {title !== undefined ? (
         <>
           <View style={styles.bar}>
@@ -62,7 +69,8 @@ export function OverlayPanel({
 }
 
 const styles = StyleSheet.create({
-  card: {
+  card: raisedCard,
+  sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,

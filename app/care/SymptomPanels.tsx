@@ -1,0 +1,367 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SendButton } from '../common/chat/SendButton';
+import { Constants, type PersonRow } from '../common/constants/Constants';
+import { OverlayPanel } from '../common/dialogs/OverlayPanel';
+import { Colors } from '../common/theme/Colors';
+import { imageFor } from '../res/images';
+import { SeverityPanel, SwipeCardsPanel } from './SymptomCards';
+import type { SymptomChat, SymptomState } from './SymptomChat';
+import { DURATIONS, type PanelFlag } from './symptomScript';
+
+/** Space between a panel and the screen's edges. */
+const PANEL_MARGIN = 8;
+
+export interface PanelProps {
+  chat: SymptomChat;
+  state: SymptomState;
+}
+
+/** The panel area under the messages: whichever panel the script has opened, or nothing. */
+export function SymptomPanelArea({ chat, state }: PanelProps) {
+  const { width } = useWindowDimensions();
+  const panel = (flag: PanelFlag, body: ReactElement) => (
+    <OverlayPanel visible={state.open === flag} look="card" testID={`panel-${flag}`}>
+      {body}
+    </OverlayPanel>
+  );
+  return (
+    <View style={styles.area}>
+      {panel('isPersonList', <PersonPicker chat={chat} />)}
+      {panel(
+        'isAddPersonRelationList',
+        <ChoiceList
+          rows={Constants.relationData}
+          height={250}
+          onPick={(row) => chat.onPersonRelationClick(row)}
+          testID="relation"
+        />,
+      )}
+      {panel(
+        'isFName',
+        <NameBar
+          placeholder="First Name"
+          value={state.fnm}
+          onChangeText={(text) => chat.updateFName(text)}
+          onSend={() => chat.onFNameClick()}
+          testID="first-name"
+        />,
+      )}
+      {panel(
+        'isLName',
+        <NameBar
+          placeholder="Last Name"
+          value={state.lnm}
+          onChangeText={(text) => chat.updateLName(text)}
+          onSend={() => chat.onLNameClick()}
+          testID="last-name"
+        />,
+      )}
+      {panel('isGender', <GenderButtons chat={chat} />)}
+      {panel('isSearchSymptomImg', <SymptomPrompt chat={chat} />)}
+      {panel('isSearchSymptomList', <SymptomSearch chat={chat} state={state} />)}
+      {panel('isCardLay', <SwipeCardsPanel chat={chat} width={width - 2 * PANEL_MARGIN} />)}
+      {panel('isPainType', <SeverityPanel chat={chat} state={state} />)}
+      {panel('isButtonLay', <YesNoBar chat={chat} />)}
+      {panel(
+        'isDurationList',
+        <ChoiceList
+          rows={DURATIONS}
+          height={DURATIONS.length * CHOICE_ROW}
+          onPick={(row) => chat.onDurationClick(row)}
+          testID="duration"
+        />,
+      )}
+    </View>
+  );
+}
+
+/** The seven rows of `allData` as avatars; the last adds a person. */
+function PersonPicker({ chat }: { chat: SymptomChat }) {
+  const onPersonClick = (row: PersonRow, position: number) => chat.onPersonClick(row, position);
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={Constants.allData}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={styles.person}
+          onPress={() => onPersonClick(item, index)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID={`person-${index}`}
+        >
+          <View style={styles.avatar}>
+            <Image source={imageFor(item.icon)} style={styles.avatarImage} />
+          </View>
+          <Text style={styles.personTitle} numberOfLines={1} ellipsizeMode="tail">
+            {item.title}
+          </Text>
+        </Pressable>
+      )}
+      testID="person-picker"
+    />
+  );
+}
+
+const CHOICE_ROW = 41;
+
+/** A list of names, each row one tap; the relation and the duration lists. */
+function ChoiceList<Row extends { readonly name: string }>({
+  rows,
+  height,
+  onPick,
+  testID,
+}: {
+  rows: readonly Row[];
+  height: number;
+  onPick: (row: Row) => void;
+  testID: string;
+}) {
+  return (
+    <FlatList
+      style={{ height }}
+      data={rows}
+      keyExtractor={(row) => row.name}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.choice}
+          onPress={() => onPick(item)}
+          accessibilityRole="button"
+          testID={`${testID}-${item.name}`}
+        >
+          <Text style={styles.choiceText}>{`${item.name} `}</Text>
+        </Pressable>
+      )}
+      testID={`${testID}-list`}
+    />
+  );
+}
+
+/** A name field with its send button, which sends only while the field holds text. */
+function NameBar({
+  placeholder,
+  value,
+  onChangeText,
+  onSend,
+  testID,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.barField}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeHolderColor}
+        autoCapitalize="words"
+        autoFocus
+        underlineColorAndroid="transparent"
+        returnKeyType="done"
+        value={value}
+        onChangeText={onChangeText}
+        // The send operation itself refuses an empty name.
+        onSubmitEditing={onSend}
+        testID={`${testID}-field`}
+      />
+      <SendButton enabled={value !== ''} onPress={onSend} testID={`${testID}-send`} />
+    </View>
+  );
+}
+
+function GenderButtons({ chat }: { chat: SymptomChat }) {
+  return (
+    <View style={styles.gender}>
+      {['Male', 'Female'].map((text) => (
+        <Pressable
+          key={text}
+          style={styles.genderButton}
+          onPress={() => chat.onGenderClick(text)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.genderText}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function SymptomPrompt({ chat }: { chat: SymptomChat }) {
+  return (
+    <View style={styles.prompt}>
+      <Pressable
+        style={styles.promptText}
+        onPress={() => chat.showSearchList()}
+        accessibilityRole="button"
+        testID="symptom-prompt"
+      >
+        <Text style={styles.promptLabel}>Search for a symptoms</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SymptomSearch({ chat, state }: PanelProps) {
+  return (
+    <View>
+      <ScrollView
+        style={styles.matches}
+        keyboardShouldPersistTaps="handled"
+        testID="symptom-matches"
+      >
+        {state.searchedAdresses.map((name) => (
+          <Pressable
+            key={name}
+            style={styles.match}
+            onPress={() => chat.onSearchSymptomClick(name)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.matchText}>{name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.searchField}
+          placeholder="Search for a symptom"
+          placeholderTextColor={Colors.placeHolderColor}
+          autoCapitalize="words"
+          autoFocus
+          underlineColorAndroid="transparent"
+          returnKeyType="done"
+          value={state.searchSymptom}
+          onChangeText={(text) => chat.searchedAdresses(text)}
+          testID="symptom-search"
+        />
+        <Pressable onPress={() => chat.onCancelClick()} hitSlop={8} accessibilityRole="button">
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function YesNoBar({ chat }: { chat: SymptomChat }) {
+  return (
+    <View style={styles.yesNo}>
+      <Pressable
+        style={styles.yesNoButton}
+        onPress={() => chat.onButtonYClick('Yes')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.yesNoText}>Yes</Text>
+      </Pressable>
+      <Pressable
+        style={styles.yesNoButton}
+        onPress={() => chat.onButtonNClick('No')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.yesNoText}>No</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const AVATAR = 100;
+
+const styles = StyleSheet.create({
+  area: { marginHorizontal: PANEL_MARGIN },
+  person: { width: AVATAR, alignItems: 'center', paddingBottom: 6 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  personTitle: { maxWidth: 80, fontSize: 12, color: Colors.darkGray },
+  choice: {
+    height: CHOICE_ROW,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  choiceText: { fontSize: 14, color: Colors.mediumGray },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 10,
+  },
+  barField: { flex: 1, height: 40, fontSize: 16, color: Colors.black, paddingVertical: 0 },
+  gender: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: Colors.lightGray,
+    borderRadius: 5,
+    padding: 5,
+    gap: 5,
+  },
+  genderButton: {
+    flex: 1,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
+  genderText: { fontSize: 16, color: Colors.white },
+  prompt: { height: 400 },
+  promptText: {
+    backgroundColor: Colors.lightGray,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  promptLabel: { fontSize: 14, color: Colors.black },
+  matches: { maxHeight: 200 },
+  match: {
+    paddingHorizontal: 15,
+    paddingVertical: 11,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  matchText: { fontSize: 14, color: Colors.black },
+  searchField: {
+    flex: 1,
+    height: 36,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: Colors.black,
+  },
+  cancel: { fontSize: 14, color: Colors.appColor },
+  yesNo: { flexDirection: 'row', padding: 8, gap: 8 },
+  yesNoButton: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  yesNoText: { fontSize: 14, color: Colors.white },
+});
