@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
+import {
+  assertPageFits,
+  openSignedInPatient,
+  seeText,
+  serveWebApp,
+  shot,
+  walkPhone,
+  type Walk,
+} from './harness';
 
 serveWebApp();
 
@@ -14,16 +22,145 @@ function walk(fn: (w: Walk) => Promise<void>) {
 
 const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 
+/** Waits for a panel of the script to open (they open up to 10 s after the answer before them). */
+const panel = (page: Page, flag: string) =>
+  page.getByTestId(`panel-${flag}`).waitFor({ state: 'visible', timeout: 15_000 });
+
+/** The texts of the conversation's rows, in order. */
+const rows = (page: Page) =>
+  page
+    .locator('[data-testid^="symptom-row-"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()));
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** One input session a page: touches sent through it arrive in the order they were sent. */
+async function touchSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** Drags `target` by (dx, dy) with one finger, in small steps as a hand would. */
+async function swipeByTouch(page: Page, target: Locator, dx: number, dy: number) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the card to swipe is drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await touchSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: px === undefined ? [] : [{ x: px, y: py ?? 0 }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', x + (dx * i) / 12, y + (dy * i) / 12);
+    // One move a frame, each delivered before the next, as a finger's are.
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
+  }
+  await page.waitForTimeout(50);
+  await touch('touchEnd');
+}
+
+/** The statement cards fly off one at a time: waits until `index` is the top card. */
+async function swipeCard(page: Page, index: number, dx: number, dy: number) {
+  if (index > 0) {
+    await page.getByTestId(`statement-card-${index - 1}`).waitFor({ state: 'detached' });
+  }
+  const card = page.getByTestId(`statement-card-${index}`);
+  await card.waitFor();
+  await swipeByTouch(page, card, dx, dy);
+}
+
+async function openSymptomsFromHome(page: Page) {
+  await page.getByTestId('onClickSymptoms').tap();
+  await seeText(page, 'SYMPTOM ASSESSMENT');
+  await page
+    .getByText('I will help you understand any symptoms you may be concerned about.')
+    .waitFor({ timeout: 5000 });
+}
+
 describe('care', () => {
   test('the Care tab lists the seven care rows; "Symptom Assessments" opens the symptom chat', async () => {
     await walk(async ({ page }) => {
-      await page.getByTestId('tab-Care').click();
+      await page.getByTestId('tab-Care').tap();
       await seeText(page, 'People You Care For');
       await page.waitForTimeout(300);
       await shot(page, 'care-01-care-tab');
-      await page.getByText('Symptom Assessments', { exact: true }).click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'SymptomScreen');
+      await page.getByText('Symptom Assessments', { exact: true }).tap();
+      await seeText(page, 'SYMPTOM ASSESSMENT');
       assert.equal(await route(page), 'SymptomScreen');
+    });
+  });
+
+  test('Home card 1: a sample person, a symptom, three swipes by touch, "Severe", "No", the report', async () => {
+    await walk(async ({ page }) => {
+      await openSymptomsFromHome(page);
+      await page.getByTestId('typing-dots').first().waitFor();
+      await shot(page, 'symptom-01-greeting');
+
+      await panel(page, 'isPersonList');
+      await page.waitForTimeout(200);
+      await shot(page, 'symptom-02-person-picker');
+      await page.getByTestId('person-0').tap();
+
+      await panel(page, 'isSearchSymptomImg');
+      await shot(page, 'symptom-03-symptom-prompt');
+      await page.getByTestId('symptom-prompt').tap();
+      await panel(page, 'isSearchSymptomList');
+      await page.getByTestId('symptom-search').fill('pain');
+      await seeText(page, 'Arm pain');
+      await shot(page, 'symptom-04-search');
+      await page.getByText('Ankle pain', { exact: true }).tap();
+
+      await panel(page, 'isCardLay');
+      await seeText(page, 'Would you say any of these describes the Ankle pain?');
+      await page.waitForTimeout(300);
+      await shot(page, 'symptom-05-swipe-cards');
+      await swipeCard(page, 0, 160, 0);
+      await swipeCard(page, 1, -160, 0);
+      await swipeCard(page, 2, 0, -160);
+
+      await panel(page, 'isPainType');
+      await seeText(page, 'How severe is the Ankle pain?');
+      // A touch at the slider's right end moves it to 2.
+      const slider = page.getByTestId('severity-slider');
+      const box = await slider.boundingBox();
+      assert.ok(box);
+      await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+      await page.waitForTimeout(300);
+      await shot(page, 'symptom-06-severity');
+      await page.getByText('Confirm', { exact: true }).tap();
+
+      await panel(page, 'isButtonLay');
+      await shot(page, 'symptom-07-yes-no');
+      await page.getByText('No', { exact: true }).tap();
+
+      await seeText(page, 'Corneal abrasion (scratch)', 15_000);
+      await page.waitForTimeout(400);
+      await shot(page, 'symptom-08-report');
+      const said = await rows(page);
+      assert.deepEqual(said.slice(0, 3), [
+        'Dr. Bot\nI will help you understand any symptoms you may be concerned about.',
+        'Dr. Bot\nThough before we get started, can you tell me who these symptoms apply to?',
+        'Amara Okafor',
+      ]);
+      assert.ok(
+        said.includes(
+          "I would say yes to : \n- Stinging or burning sensation\n\n\nI would say no to : \n- Sensation of tearing pain\n\n\nI don't know about : \n- Throbbing sensation",
+        ),
+        'the cards answer the three blocks',
+      );
+      assert.ok(said.includes('Severe'), 'the slider at its right end answers "Severe"');
+      assert.deepEqual(said.slice(-3), [
+        '50 of 100 people with your symptoms have\nTension headache\nusually requires talking to a doctor',
+        '13 of 100 people with your symptoms have\nFlu (Influenza)\nusually requires talking to a doctor',
+        '11 of 100 people with your symptoms have\nCorneal abrasion (scratch)\nsually requires talking to a doctor urgently',
+      ]);
+      await assertPageFits(page, 'after the conversation');
     });
   });
 });

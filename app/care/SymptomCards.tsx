@@ -22,17 +22,11 @@ const SWIPE_DISTANCE = 80;
  */
 export function SwipeCardsPanel({ chat, width }: { chat: SymptomChat; width: number }) {
   const swiper = useRef<CardSwiperHandle>(null);
-  // A control sends one card at a time: a tap while a card is still flying off does nothing.
-  const flying = useRef(false);
   const send = (go: (s: CardSwiperHandle) => void) => {
-    if (flying.current || !swiper.current) return;
-    flying.current = true;
-    go(swiper.current);
+    if (swiper.current) go(swiper.current);
   };
-  const went = (report: (statement: string, position: number) => void) => (index: number) => {
-    flying.current = false;
+  const went = (report: (statement: string, position: number) => void) => (index: number) =>
     report(STATEMENTS[index], index);
-  };
 
   return (
     <View>
@@ -40,8 +34,8 @@ export function SwipeCardsPanel({ chat, width }: { chat: SymptomChat; width: num
         <CardSwiper
           ref={swiper}
           cards={STATEMENTS}
-          renderCard={(statement) => (
-            <View style={styles.card}>
+          renderCard={(statement, index) => (
+            <View style={styles.card} testID={`statement-card-${index}`}>
               <Text style={styles.statement}>{statement}</Text>
             </View>
           )}

@@ -96,6 +96,8 @@ function PersonPicker({ chat }: { chat: SymptomChat }) {
       showsHorizontalScrollIndicator={false}
       data={Constants.allData}
       keyExtractor={(_row, index) => String(index)}
+      ItemSeparatorComponent={PersonGap}
+      contentContainerStyle={styles.people}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.person}
@@ -115,6 +117,10 @@ function PersonPicker({ chat }: { chat: SymptomChat }) {
       testID="person-picker"
     />
   );
+}
+
+function PersonGap() {
+  return <View style={styles.personGap} />;
 }
 
 const CHOICE_ROW = 41;
@@ -282,7 +288,9 @@ function YesNoBar({ chat }: { chat: SymptomChat }) {
 const AVATAR = 100;
 
 const styles = StyleSheet.create({
-  area: { marginHorizontal: PANEL_MARGIN },
+  area: { marginHorizontal: PANEL_MARGIN, marginBottom: PANEL_MARGIN },
+  people: { paddingHorizontal: 6, paddingTop: 6 },
+  personGap: { width: 8 },
   person: { width: AVATAR, alignItems: 'center', paddingBottom: 6 },
   avatar: {
     width: AVATAR,
