@@ -163,4 +163,117 @@ describe('care', () => {
       await assertPageFits(page, 'after the conversation');
     });
   });
+
+  test('"Add Person": relation, names, birth date, gender; the cards by their controls; "Yes" asks how long, then the same report', async () => {
+    await walk(async ({ page }) => {
+      await openSymptomsFromHome(page);
+      await panel(page, 'isPersonList');
+      await page.getByTestId('person-picker').evaluate((el) => el.scrollBy({ left: 1000 }));
+      await page.getByTestId('person-6').tap();
+
+      await panel(page, 'isAddPersonRelationList');
+      await shot(page, 'symptom-09-relation-list');
+      await page.getByTestId('relation-Mother').tap();
+
+      await panel(page, 'isFName');
+      const send = page.getByTestId('first-name-send');
+      assert.equal(await send.getAttribute('aria-disabled'), 'true', 'no sending an empty name');
+      await shot(page, 'symptom-10-first-name-empty');
+      await page.getByTestId('first-name-field').fill('Ngozi');
+      assert.equal(await send.getAttribute('aria-disabled'), null);
+      await shot(page, 'symptom-11-first-name-typed');
+      await send.tap();
+
+      await panel(page, 'isLName');
+      await seeText(page, "Much obliged! What is Ngozi's last name?");
+      await page.getByTestId('last-name-field').fill('Ngozi');
+      await page.getByTestId('last-name-field').press('Enter');
+
+      const dialog = page.getByTestId('date-picker-dialog');
+      await dialog.waitFor({ timeout: 15_000 });
+      await seeText(page, "Alright, and how about Ngozi's date of birth?");
+      const input = page.getByTestId('date-input');
+      // The browser runs on this machine's clock and time zone.
+      const now = new Date();
+      const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-');
+      assert.equal(await input.inputValue(), today, 'the dialog opens at today');
+      assert.equal(await input.getAttribute('max'), today, 'no day after today');
+      await shot(page, 'symptom-12-date-dialog');
+      await input.fill('1987-03-07');
+      await page.getByText('OK', { exact: true }).tap();
+
+      await panel(page, 'isGender');
+      await seeText(page, '07-Mar-1987');
+      await seeText(page, 'Now is Ngozi male or female?');
+      await shot(page, 'symptom-13-gender');
+      await page.getByText('Female', { exact: true }).tap();
+
+      await panel(page, 'isSearchSymptomImg');
+      await page.getByTestId('symptom-prompt').tap();
+      await page.getByTestId('symptom-search').fill('au');
+      await page.getByText('Aura', { exact: true }).tap();
+
+      await panel(page, 'isCardLay');
+      for (const control of ['swipe-yes', 'swipe-dont-know', 'swipe-no']) {
+        await page.getByTestId(control).tap();
+        await page.waitForTimeout(600);
+      }
+      await panel(page, 'isPainType');
+      await assertPageFits(page, 'after the cards flew off');
+      await page.getByText('Confirm', { exact: true }).tap();
+
+      await panel(page, 'isButtonLay');
+      await page.getByText('Yes', { exact: true }).tap();
+      await panel(page, 'isDurationList');
+      await seeText(page, 'How long has Ngozi had the Aura?');
+      await shot(page, 'symptom-14-how-long');
+      await page.getByTestId('duration-1 to 3 days').tap();
+
+      await seeText(page, 'Corneal abrasion (scratch)', 15_000);
+      const said = await rows(page);
+      for (const answer of [
+        'Add Person',
+        'Mother',
+        '07-Mar-1987',
+        'Female',
+        'Aura',
+        'Mild',
+        'Yes',
+      ]) {
+        assert.ok(said.includes(answer), `"${answer}" is echoed`);
+      }
+      assert.equal(said.filter((r) => r === 'Ngozi').length, 2, 'first and last name, two rows');
+      assert.ok(
+        said.includes(
+          "I would say yes to : \n- Stinging or burning sensation\n\n\nI would say no to : \n- Throbbing sensation\n\n\nI don't know about : \n- Sensation of tearing pain",
+        ),
+      );
+      assert.equal(said.at(-7), '1 to 3 days', 'the report follows the answer to "how long"');
+      await page.waitForTimeout(400);
+      await shot(page, 'symptom-15-report-after-yes');
+    });
+  });
+
+  test('leaving mid-step ends the conversation; opening it again starts anew', async () => {
+    await walk(async ({ page }) => {
+      await openSymptomsFromHome(page);
+      await panel(page, 'isPersonList');
+      await page.getByTestId('person-1').tap();
+      await page.getByTestId('back-header-arrow').tap();
+      await page.getByTestId('home-greeting').waitFor();
+      await page.waitForTimeout(2500);
+
+      await page.getByTestId('tab-Care').tap();
+      await page.getByText('Symptom Assessments', { exact: true }).tap();
+      await seeText(page, 'SYMPTOM ASSESSMENT');
+      await panel(page, 'isPersonList');
+      await page.waitForTimeout(2500);
+      assert.deepEqual(await rows(page), [
+        'Dr. Bot\nI will help you understand any symptoms you may be concerned about.',
+        'Dr. Bot\nThough before we get started, can you tell me who these symptoms apply to?',
+      ]);
+    });
+  });
 });

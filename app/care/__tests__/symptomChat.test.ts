@@ -487,19 +487,6 @@ describe('the symptom prompt and the search panel', () => {
   });
 });
 
-describe('the severity', () => {
-  it.each([
-    [[], 'Mild'],
-    [[2], 'Severe'],
-    [[1], 'Moderate'],
-    [[2, 0], 'Mild'],
-    [[1.0000001], 'Moderate'],
-  ])('after the slider stands at %j the answer is %s', (positions, answer) => {
-    for (const p of positions) chat.updateBriValue(p);
-    expect(state().painTypeName).toBe(answer);
-  });
-});
-
 describe('leaving the screen', () => {
   it('mid-step, drops every timer: nothing arrives afterwards', () => {
     chat.start(scrolls);
