@@ -192,18 +192,36 @@ function NameBar({
   );
 }
 
+/** A panel's button: white text on the app colour, sharing its row equally with the others. */
+function SolidButton({
+  label,
+  onPress,
+  look,
+}: {
+  label: string;
+  onPress: () => void;
+  look: { button: object; text: object };
+}) {
+  return (
+    <Pressable style={[styles.solid, look.button]} onPress={onPress} accessibilityRole="button">
+      <Text style={[styles.solidText, look.text]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const GENDER_LOOK = { button: { borderRadius: 3 }, text: { fontSize: 16 } };
+const YES_NO_LOOK = { button: { height: 40, borderRadius: 10 }, text: { fontSize: 14 } };
+
 function GenderButtons({ chat }: { chat: SymptomChat }) {
   return (
     <View style={styles.gender}>
       {['Male', 'Female'].map((text) => (
-        <Pressable
+        <SolidButton
           key={text}
-          style={styles.genderButton}
+          label={text}
           onPress={() => chat.onGenderClick(text)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.genderText}>{text}</Text>
-        </Pressable>
+          look={GENDER_LOOK}
+        />
       ))}
     </View>
   );
@@ -267,20 +285,8 @@ function SymptomSearch({ chat, state }: PanelProps) {
 function YesNoBar({ chat }: { chat: SymptomChat }) {
   return (
     <View style={styles.yesNo}>
-      <Pressable
-        style={styles.yesNoButton}
-        onPress={() => chat.onButtonYClick('Yes')}
-        accessibilityRole="button"
-      >
-        <Text style={styles.yesNoText}>Yes</Text>
-      </Pressable>
-      <Pressable
-        style={styles.yesNoButton}
-        onPress={() => chat.onButtonNClick('No')}
-        accessibilityRole="button"
-      >
-        <Text style={styles.yesNoText}>No</Text>
-      </Pressable>
+      <SolidButton label="Yes" onPress={() => chat.onButtonYClick('Yes')} look={YES_NO_LOOK} />
+      <SolidButton label="No" onPress={() => chat.onButtonNClick('No')} look={YES_NO_LOOK} />
     </View>
   );
 }
@@ -325,14 +331,13 @@ const styles = StyleSheet.create({
     padding: 5,
     gap: 5,
   },
-  genderButton: {
+  solid: {
     flex: 1,
     backgroundColor: Colors.appColor,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 3,
   },
-  genderText: { fontSize: 16, color: Colors.white },
+  solidText: { color: Colors.white },
   prompt: { height: 400 },
   promptText: {
     backgroundColor: Colors.lightGray,
@@ -363,13 +368,4 @@ const styles = StyleSheet.create({
   },
   cancel: { fontSize: 14, color: Colors.appColor },
   yesNo: { flexDirection: 'row', padding: 8, gap: 8 },
-  yesNoButton: {
-    flex: 1,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: Colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  yesNoText: { fontSize: 14, color: Colors.white },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { standInOpenings } from '../../../test-utils/datePickerStandIn';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { SEND_GREEN, SEND_GREY } from '../../common/chat/SendButton';
 import { sliderLibrary } from '../../common/forms/StepSlider';
 import { cardSwiperLibrary } from '../../common/platform/CardSwiper';
-import type { DatePickerDialogProps } from '../../common/platform/DatePickerDialog';
 import { careImages } from '../../res/images/careImages';
 import { SymptomScreen } from '../SymptomScreen';
 import type { BotMessage } from '../symptomScript';
@@ -14,18 +14,9 @@ import type { BotMessage } from '../symptomScript';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The date dialog as the screen sees it: where it opens, and a pick or a cancel.
-const mockOpenings: { value: Date; maximumDate: Date }[] = [];
-function MockDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
-  if (!opening) return null;
-  if (mockOpenings.at(-1) !== opening) mockOpenings.push(opening);
-  return (
-    <>
-      <Pressable testID="dialog-cancel" onPress={onCancel} />
-      <Pressable testID="dialog-pick" onPress={() => onPick(new Date(1990, 3, 30, 9, 30))} />
-    </>
-  );
-}
-jest.mock('../../common/platform/DatePickerDialog', () => ({ DatePickerDialog: MockDialog }));
+jest.mock('../../common/platform/DatePickerDialog', () =>
+  jest.requireActual('../../../test-utils/datePickerStandIn'),
+);
 
 const NOW = new Date(2024, 4, 20, 10, 15);
 
@@ -37,7 +28,7 @@ beforeAll(async () => {
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
-  mockOpenings.length = 0;
+  standInOpenings.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
@@ -180,11 +171,11 @@ describe('the symptom assessment screen', () => {
     fireEvent.changeText(screen.getByTestId('last-name-field'), 'Obi');
     fireEvent.press(screen.getByTestId('last-name-send'));
     await wait(1999);
-    expect(mockOpenings).toHaveLength(0);
+    expect(standInOpenings).toHaveLength(0);
     await wait(1);
     // Today, as the clock stands when the dialog opens.
     const today = new Date(NOW.getTime() + 12_500);
-    expect(mockOpenings).toEqual([{ value: today, maximumDate: today }]);
+    expect(standInOpenings).toEqual([{ value: today, maximumDate: today }]);
     fireEvent.press(screen.getByTestId('dialog-pick'));
     expect(screen.queryByTestId('dialog-pick')).toBeNull();
     expect(rowTexts().slice(-5)).toEqual([
@@ -192,7 +183,7 @@ describe('the symptom assessment screen', () => {
       "Dr. Bot|Much obliged! What is Obi's last name?",
       'Obi',
       "Dr. Bot|Alright, and how about Obi's date of birth?",
-      '30-Apr-1990',
+      '07-Mar-2019',
     ]);
     await wait(2000);
     expect(panelShown('isGender')).toBe(true);

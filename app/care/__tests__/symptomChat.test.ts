@@ -39,6 +39,69 @@ afterEach(() => {
 
 const state = () => chat.getState();
 const rows = () => state().messages.map(rowText);
+const wait = (ms: number) => jest.advanceTimersByTime(ms);
+
+// Roads to a panel, each taken at the pace of the script.
+
+/** Up to the person picker. */
+function toThePicker() {
+  chat.start(scrolls);
+  wait(4500);
+}
+
+/** A sample person, up to the symptom prompt. */
+function toThePrompt() {
+  toThePicker();
+  chat.onPersonClick(PERSON, 0);
+  wait(2000);
+}
+
+/** Then the symptom "Aura", up to the statement cards. */
+function toTheCards() {
+  toThePrompt();
+  chat.showSearchList();
+  wait(0);
+  chat.onSearchSymptomClick('Aura');
+  wait(4000);
+}
+
+/** Then every card to the right and "Mild", up to the Yes/No bar. */
+function toTheBar() {
+  toTheCards();
+  swipeAllRight(chat);
+  wait(2000);
+  chat.onPainSubmitClick();
+  wait(2000);
+}
+
+/** "Add Person" and a relation, up to the first-name bar. */
+function toTheFirstName() {
+  toThePicker();
+  chat.onPersonClick(ADD_PERSON, 6);
+  wait(2000);
+  chat.onPersonRelationClick({ name: 'Son' });
+  wait(2000);
+}
+
+/** Then the names `fnm` and "Eze", up to the date dialog. */
+function toTheDialog(fnm = 'Ada') {
+  toTheFirstName();
+  chat.updateFName(fnm);
+  chat.onFNameClick();
+  wait(2000);
+  chat.updateLName('Eze');
+  chat.onLNameClick();
+  wait(2000);
+}
+
+/** Then a birth date and a gender, up to the symptom prompt. */
+function addedToThePrompt(fnm: string) {
+  toTheDialog(fnm);
+  chat.onDOBDatePicked(new Date(2010, 0, 1));
+  wait(2000);
+  chat.onGenderClick('Male');
+  wait(2000);
+}
 
 /**
  * Runs each step: triggers it, then walks its timeline moment by moment. One millisecond before
@@ -53,7 +116,7 @@ function runTimetable(steps: readonly Step[]) {
     let expected: { rows: readonly string[]; open: OpenInput } | null = null;
     for (const [ms, added, open] of step.timeline) {
       if (expected && ms > clock) {
-        jest.advanceTimersByTime(ms - clock - 1);
+        wait(ms - clock - 1);
         clock = ms - 1;
         expect({ step: index, ms: clock, rows: rows().slice(before), open: state().open }).toEqual({
           step: index,
@@ -61,7 +124,7 @@ function runTimetable(steps: readonly Step[]) {
           ...expected,
         });
       }
-      jest.advanceTimersByTime(ms - clock);
+      wait(ms - clock);
       clock = ms;
       expected = { rows: added, open };
       expect({ step: index, ms, rows: rows().slice(before), open: state().open }).toEqual({
@@ -93,7 +156,7 @@ const symptomToWorse = (swipes: (c: SymptomChat) => void, summary: string): Step
   {
     answer: (c) => {
       c.showSearchList();
-      jest.advanceTimersByTime(0);
+      wait(0);
       c.searchedAdresses('ankle');
       c.onSearchSymptomClick('Ankle pain');
     },
@@ -276,15 +339,12 @@ describe('the symptom conversation, step by step', () => {
   });
 
   it.each([
-    ['a sample person', () => chat.onPersonClick(PERSON, 0), 'Amara Okafor'],
-    ['an added person', () => addPerson('Tobi'), 'Tobi'],
+    ['a sample person', () => toThePrompt(), 'Amara Okafor'],
+    ['an added person', () => addedToThePrompt('Tobi'), 'Tobi'],
   ])(
     'after "Yes" asks how long %s has had the symptom, then gives the same report',
-    (_who, pick, name) => {
-      chat.start(scrolls);
-      jest.advanceTimersByTime(4500);
-      pick();
-      jest.advanceTimersByTime(2000);
+    (_who, toPrompt, name) => {
+      toPrompt();
       runTimetable([
         ...symptomToWorse(swipeAllRight, ALL_RIGHT),
         {
@@ -300,43 +360,9 @@ describe('the symptom conversation, step by step', () => {
       expect(state().complete).toBe(true);
     },
   );
-
-  /** The "Add Person" road up to the symptom prompt, with `fnm` as the first name. */
-  function addPerson(fnm: string) {
-    chat.onPersonClick(ADD_PERSON, 6);
-    jest.advanceTimersByTime(2000);
-    chat.onPersonRelationClick({ name: 'Son' });
-    jest.advanceTimersByTime(2000);
-    chat.updateFName(fnm);
-    chat.onFNameClick();
-    jest.advanceTimersByTime(2000);
-    chat.updateLName('Bello');
-    chat.onLNameClick();
-    jest.advanceTimersByTime(2000);
-    chat.onDOBDatePicked(new Date(2010, 0, 1));
-    jest.advanceTimersByTime(2000);
-    chat.onGenderClick('Male');
-  }
 });
 
 describe('answers count once, and only while their panel is open', () => {
-  /** Up to the Yes/No bar. */
-  function toTheBar() {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
-    chat.onPersonClick(PERSON, 0);
-    jest.advanceTimersByTime(2000);
-    chat.showSearchList();
-    jest.advanceTimersByTime(0);
-    chat.onSearchSymptomClick('Aura');
-    jest.advanceTimersByTime(4000);
-    swipeAllRight(chat);
-    jest.advanceTimersByTime(2000);
-    chat.onPainSubmitClick();
-    jest.advanceTimersByTime(2000);
-    expect(state().open).toBe('isButtonLay');
-  }
-
   it('a double tap on "No" echoes one "No" and plans one report', () => {
     toTheBar();
     const before = rows().length;
@@ -344,7 +370,7 @@ describe('answers count once, and only while their panel is open', () => {
     const planned = chat.pendingTimers;
     chat.onButtonNClick('No');
     expect(chat.pendingTimers).toBe(planned);
-    jest.advanceTimersByTime(10000);
+    wait(10000);
     expect(rows().slice(before)).toEqual([
       'you: No',
       `bot: ${R1}`,
@@ -359,7 +385,7 @@ describe('answers count once, and only while their panel is open', () => {
     const before = rows().length;
     chat.onButtonYClick('Yes');
     chat.onButtonNClick('No');
-    jest.advanceTimersByTime(20000);
+    wait(20000);
     expect(rows().slice(before)).toEqual([
       'you: Yes',
       'bot: How long has Amara Okafor had the Aura?',
@@ -378,21 +404,14 @@ describe('answers count once, and only while their panel is open', () => {
     ['the last card', (c) => c.addToSwipeTopData('Throbbing sensation', 2)],
   ])('%s given while its panel is closed does nothing', (_what, give) => {
     chat.start(scrolls);
-    jest.advanceTimersByTime(3000);
+    wait(3000);
     give(chat);
-    jest.advanceTimersByTime(30000);
+    wait(30000);
     expect(rows()).toEqual([`bot: ${GREETING}`, `bot: ${WHO}`]);
   });
 
   it('a card reported twice adds its statement once', () => {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
-    chat.onPersonClick(PERSON, 0);
-    jest.advanceTimersByTime(2000);
-    chat.showSearchList();
-    jest.advanceTimersByTime(0);
-    chat.onSearchSymptomClick('Aura');
-    jest.advanceTimersByTime(4000);
+    toTheCards();
     chat.addToSwipeLeftData('Stinging or burning sensation', 0);
     chat.addToSwipeLeftData('Stinging or burning sensation', 0);
     expect(state().cardNoVaL).toBe('I would say no to : \n- Stinging or burning sensation\n');
@@ -402,15 +421,10 @@ describe('answers count once, and only while their panel is open', () => {
 
 describe('the first-name bar', () => {
   it('sends nothing while the field is empty; one letter is enough', () => {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
-    chat.onPersonClick(ADD_PERSON, 6);
-    jest.advanceTimersByTime(2000);
-    chat.onPersonRelationClick({ name: 'Son' });
-    jest.advanceTimersByTime(2000);
+    toTheFirstName();
     const before = rows().length;
     chat.onFNameClick();
-    jest.advanceTimersByTime(5000);
+    wait(5000);
     expect(rows()).toHaveLength(before);
     expect(state().open).toBe('isFName');
     chat.updateFName('J');
@@ -420,27 +434,9 @@ describe('the first-name bar', () => {
 });
 
 describe('the date dialog', () => {
-  function toTheDialog() {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
-    addNames();
-    expect(state().open).toBe('dateDialog');
-  }
-  function addNames() {
-    chat.onPersonClick(ADD_PERSON, 6);
-    jest.advanceTimersByTime(2000);
-    chat.onPersonRelationClick({ name: 'Son' });
-    jest.advanceTimersByTime(2000);
-    chat.updateFName('Ada');
-    chat.onFNameClick();
-    jest.advanceTimersByTime(2000);
-    chat.updateLName('Eze');
-    chat.onLNameClick();
-    jest.advanceTimersByTime(2000);
-  }
-
   it('opens the first time at today, with today as its latest date', () => {
     toTheDialog();
+    expect(state().open).toBe('dateDialog');
     expect(state().dobDate).toEqual(TODAY);
     expect(state().dobLatest).toEqual(TODAY);
   });
@@ -449,7 +445,7 @@ describe('the date dialog', () => {
     toTheDialog();
     const before = rows();
     chat.onDOBDismissed();
-    jest.advanceTimersByTime(60000);
+    wait(60000);
     expect(state().open).toBeNull();
     expect(rows()).toEqual(before);
     chat.onDOBDatePicked(new Date(2000, 0, 1));
@@ -458,26 +454,19 @@ describe('the date dialog', () => {
 });
 
 describe('the symptom prompt and the search panel', () => {
-  function toThePrompt() {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
-    chat.onPersonClick(PERSON, 0);
-    jest.advanceTimersByTime(2000);
-    expect(state().open).toBe('isSearchSymptomImg');
-  }
-
   it('a tap on the prompt opens the search on the next turn; "Cancel" goes back at once, keeping the text', () => {
     toThePrompt();
+    expect(state().open).toBe('isSearchSymptomImg');
     const before = rows();
     chat.showSearchList();
     expect(state().open).toBe('isSearchSymptomImg');
-    jest.advanceTimersByTime(0);
+    wait(0);
     expect(state().open).toBe('isSearchSymptomList');
     chat.searchedAdresses('pain');
     chat.onCancelClick();
     expect(state().open).toBe('isSearchSymptomImg');
     chat.showSearchList();
-    jest.advanceTimersByTime(0);
+    wait(0);
     expect(state()).toMatchObject({
       open: 'isSearchSymptomList',
       searchSymptom: 'pain',
@@ -489,23 +478,21 @@ describe('the symptom prompt and the search panel', () => {
 
 describe('leaving the screen', () => {
   it('mid-step, drops every timer: nothing arrives afterwards', () => {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
+    toThePicker();
     chat.onPersonClick(PERSON, 0);
-    jest.advanceTimersByTime(500);
+    wait(500);
     const left = rows();
     const scrolled = scrolls.mock.calls.length;
     chat.stop();
     expect(chat.pendingTimers).toBe(0);
-    jest.advanceTimersByTime(60000);
+    wait(60000);
     expect(rows()).toEqual(left);
     expect(state().open).toBeNull();
     expect(scrolls).toHaveBeenCalledTimes(scrolled);
   });
 
   it('a new opening starts at step 1', () => {
-    chat.start(scrolls);
-    jest.advanceTimersByTime(4500);
+    toThePicker();
     chat.onPersonClick(PERSON, 0);
     chat.stop();
     chat = new SymptomChat(() => new Date(TODAY));
@@ -517,11 +504,11 @@ describe('leaving the screen', () => {
 describe('scrolling', () => {
   it('scrolls 100 ms after each row arrives or shows its text', () => {
     chat.start(scrolls);
-    jest.advanceTimersByTime(2099);
+    wait(2099);
     expect(scrolls).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    wait(1);
     expect(scrolls).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1000);
+    wait(1000);
     expect(scrolls).toHaveBeenCalledTimes(2);
   });
 });
