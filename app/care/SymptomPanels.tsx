@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,10 +11,10 @@ import {
 } from 'react-native';
 
 import { SendButton } from '../common/chat/SendButton';
-import { Constants, type PersonRow } from '../common/constants/Constants';
+import { Constants } from '../common/constants/Constants';
 import { OverlayPanel } from '../common/dialogs/OverlayPanel';
+import { PersonStrip } from '../common/lists/PersonStrip';
 import { Colors } from '../common/theme/Colors';
-import { imageFor } from '../res/images';
 import { SeverityPanel, SwipeCardsPanel } from './SymptomCards';
 import type { SymptomChat, SymptomState } from './SymptomChat';
 import { DURATIONS, type PanelFlag } from './symptomScript';
@@ -38,7 +37,15 @@ export function SymptomPanelArea({ chat, state }: PanelProps) {
   );
   return (
     <View style={styles.area}>
-      {panel('isPersonList', <PersonPicker chat={chat} />)}
+      {panel(
+        'isPersonList',
+        <View style={styles.people}>
+          <PersonStrip
+            avatarSize={100}
+            onPick={(row, position) => chat.onPersonClick(row, position)}
+          />
+        </View>,
+      )}
       {panel(
         'isAddPersonRelationList',
         <ChoiceList
@@ -85,42 +92,6 @@ export function SymptomPanelArea({ chat, state }: PanelProps) {
       )}
     </View>
   );
-}
-
-/** The seven rows of `allData` as avatars; the last adds a person. */
-function PersonPicker({ chat }: { chat: SymptomChat }) {
-  const onPersonClick = (row: PersonRow, position: number) => chat.onPersonClick(row, position);
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={Constants.allData}
-      keyExtractor={(_row, index) => String(index)}
-      ItemSeparatorComponent={PersonGap}
-      contentContainerStyle={styles.people}
-      renderItem={({ item, index }) => (
-        <Pressable
-          style={styles.person}
-          onPress={() => onPersonClick(item, index)}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          testID={`person-${index}`}
-        >
-          <View style={styles.avatar}>
-            <Image source={imageFor(item.icon)} style={styles.avatarImage} />
-          </View>
-          <Text style={styles.personTitle} numberOfLines={1} ellipsizeMode="tail">
-            {item.title}
-          </Text>
-        </Pressable>
-      )}
-      testID="person-picker"
-    />
-  );
-}
-
-function PersonGap() {
-  return <View style={styles.personGap} />;
 }
 
 const CHOICE_ROW = 41;
@@ -291,22 +262,9 @@ function YesNoBar({ chat }: { chat: SymptomChat }) {
   );
 }
 
-const AVATAR = 100;
-
 const styles = StyleSheet.create({
   area: { marginHorizontal: PANEL_MARGIN, marginBottom: PANEL_MARGIN },
-  people: { paddingHorizontal: 6, paddingTop: 6 },
-  personGap: { width: 8 },
-  person: { width: AVATAR, alignItems: 'center', paddingBottom: 6 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
-  avatarImage: { width: AVATAR, height: AVATAR },
-  personTitle: { maxWidth: 80, fontSize: 12, color: Colors.darkGray },
+  people: { paddingVertical: 6 },
   choice: {
     height: CHOICE_ROW,
     justifyContent: 'center',

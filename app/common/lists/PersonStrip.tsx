@@ -1,33 +1,57 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../res/images';
-import { Constants } from '../constants/Constants';
+import { Constants, type PersonRow } from '../constants/Constants';
 import { debugLog } from '../platform/DebugLog';
 import { Colors } from '../theme/Colors';
 
-/**
- * "Is this for you or someone else?": the sample persons side by side, each a round avatar over
- * its name. Pressing an avatar only writes "Works!" to the debug log; nothing is chosen.
- */
-export function PersonStrip({ avatarSize }: { avatarSize: number }) {
+export interface PersonStripProps {
+  avatarSize: number;
+  /**
+   * Makes each person, avatar and name together, one tap that picks the row at its position.
+   * Without it, pressing an avatar only writes "Works!" to the debug log and nothing is chosen.
+   */
+  onPick?: (row: PersonRow, position: number) => void;
+}
+
+/** "Is this for you or someone else?": the rows of `allData` side by side, each a round avatar over its name. */
+export function PersonStrip({ avatarSize, onPick }: PersonStripProps) {
   const avatar = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="person-strip">
-      {Constants.allData.map((row, i) => (
-        <View key={i} style={styles.person}>
+      {Constants.allData.map((row, i) => {
+        const picture = <Image source={imageFor(row.icon)} style={[styles.avatar, avatar]} />;
+        const name = (
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {row.title}
+          </Text>
+        );
+        return onPick ? (
           <Pressable
-            onPress={() => debugLog('Works!')}
+            key={i}
+            style={styles.person}
+            onPress={() => onPick(row, i)}
             accessibilityRole="button"
             accessibilityLabel={row.title}
             testID={`person-${i}`}
           >
-            <Image source={imageFor(row.icon)} style={[styles.avatar, avatar]} />
+            {picture}
+            {name}
           </Pressable>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {row.title}
-          </Text>
-        </View>
-      ))}
+        ) : (
+          <View key={i} style={styles.person}>
+            <Pressable
+              onPress={() => debugLog('Works!')}
+              accessibilityRole="button"
+              accessibilityLabel={row.title}
+              testID={`person-${i}`}
+            >
+              {picture}
+            </Pressable>
+            {name}
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }
