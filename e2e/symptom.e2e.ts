@@ -83,7 +83,7 @@ async function openSymptomsFromHome(page: Page) {
     .waitFor({ timeout: 5000 });
 }
 
-describe('care', () => {
+describe('Care tab and symptom assessment', () => {
   test('the Care tab lists the seven care rows; "Symptom Assessments" opens the symptom chat', async () => {
     await walk(async ({ page }) => {
       await page.getByTestId('tab-Care').tap();
@@ -168,7 +168,7 @@ describe('care', () => {
     await walk(async ({ page }) => {
       await openSymptomsFromHome(page);
       await panel(page, 'isPersonList');
-      await page.getByTestId('person-picker').evaluate((el) => el.scrollBy({ left: 1000 }));
+      await page.getByTestId('person-strip').evaluate((el) => el.scrollBy({ left: 1000 }));
       await page.getByTestId('person-6').tap();
 
       await panel(page, 'isAddPersonRelationList');
