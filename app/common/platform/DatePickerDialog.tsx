@@ -1,4 +1,4 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { lazyLibrary } from './lazyLibrary';
 
 /** Where a date dialog opens. */
 export interface DatePickerOpening {
@@ -15,18 +15,16 @@ export interface DatePickerDialogProps {
   onCancel: () => void;
 }
 
+/**
+ * The dialog and its date library, loaded when the first screen that can show a date dialog
+ * draws: several areas' screens use it, and it stays out of the first bundle.
+ */
+export const datePickerLibrary = lazyLibrary(() => import('./DatePickerDialogView'));
+
 /** The platform's date-picker dialog, opened at a date, with or without a latest allowed date. */
-export function DatePickerDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
-  if (!opening) return null;
-  return (
-    <DateTimePicker
-      mode="date"
-      display="default"
-      value={opening.value}
-      maximumDate={opening.maximumDate}
-      onValueChange={(_event, date) => onPick(date)}
-      onDismiss={onCancel}
-      testID="date-picker-dialog"
-    />
-  );
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const lib = datePickerLibrary.use();
+  if (!lib) return null;
+  const { DatePickerDialogView } = lib;
+  return <DatePickerDialogView {...props} />;
 }

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DatePickerDialog } from '../DatePickerDialog';
-import { formatPickedDate, fromDateInputValue, toDateInputValue } from '../datePicking';
+import dayjs from 'dayjs';
+
+import { fromDateInputValue, toDateInputValue } from '../dateInput';
+import { DatePickerDialog, datePickerLibrary } from '../DatePickerDialog';
+import { formatPickedDate } from '../datePicking';
 
 // The native dialog as a stand-in that shows its props and can report a pick or a dismissal.
 type NativeProps = {
@@ -30,6 +33,13 @@ describe('date texts', () => {
     [new Date(1987, 0, 1), '01-Jan-1987'],
   ])('%s shows as %s', (date, text) => {
     expect(formatPickedDate(date)).toBe(text);
+  });
+
+  it('writes every month as the pattern DD-MMM-YYYY does', () => {
+    for (let month = 0; month < 12; month += 1) {
+      const date = new Date(2021, month, 1 + month * 2);
+      expect(formatPickedDate(date)).toBe(dayjs(date).format('DD-MMM-YYYY'));
+    }
   });
 
   const timeOf = new Date(2024, 4, 20, 10, 15);
@@ -62,6 +72,8 @@ describe('date texts', () => {
 });
 
 describe('DatePickerDialog on the phone', () => {
+  // The dialog loads with the first screen that can show it.
+  beforeAll(() => datePickerLibrary.load());
   const opening = { value: new Date(2020, 1, 2), maximumDate: new Date(2024, 4, 20) };
 
   it('shows nothing until it is opened', () => {

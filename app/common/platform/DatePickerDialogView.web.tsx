@@ -3,17 +3,15 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { fromDateInputValue, toDateInputValue } from './dateInput';
 import type { DatePickerDialogProps, DatePickerOpening } from './DatePickerDialog';
-import { fromDateInputValue, toDateInputValue } from './datePicking';
 import { addBackListener } from './HardwareBack';
-
-export type { DatePickerDialogProps, DatePickerOpening };
 
 /**
  * The browser has no date dialog of the platform: a modal of ours around a date input whose
  * latest day is `maximumDate`, when there is one. Escape (the web build's back button) closes it without a pick.
  */
-export function DatePickerDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
+export function DatePickerDialogView({ opening, onPick, onCancel }: DatePickerDialogProps) {
   if (!opening) return null;
   return (
     <OpenDialog key={opening.value.getTime()} {...opening} onPick={onPick} onCancel={onCancel} />
