@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import {
   FlatList,
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -142,6 +143,8 @@ function NameBar({
   onSend: () => void;
   testID: string;
 }) {
+  // The keyboard goes with the bar once its name is sent.
+  useEffect(() => () => Keyboard.dismiss(), []);
   return (
     <View style={styles.bar}>
       <TextInput
@@ -154,7 +157,9 @@ function NameBar({
         returnKeyType="done"
         value={value}
         onChangeText={onChangeText}
-        // The send operation itself refuses an empty name.
+        // The done key sends as the button does; while the field is empty it does nothing at all,
+        // not even close the keyboard (the send operation itself refuses an empty name).
+        submitBehavior="submit"
         onSubmitEditing={onSend}
         testID={`${testID}-field`}
       />
