@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DropDownPicker } from '../common/forms/DropDownPicker';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
-import { Colors } from '../common/theme/Colors';
 import type { RootScreenProps } from '../shell/routes';
-import { RecordEditorPage } from './RecordEditorPage';
+import { CaptionedPicker, RecordEditorPage } from './RecordEditorPage';
 
 /** Who the insurance is held by. */
 const HOLDERS = ['Self', 'Child', 'Spouse', 'Other'].map((value) => ({ label: value, value }));
@@ -38,15 +36,9 @@ export function AddInsuranceScreen(_props: RootScreenProps<'AddInsuranceScreen'>
   return (
     <RecordEditorPage title="HEALTH INSURANCE PROVIDER" testID="insurance-form">
       <FloatingLabelFields fields={fields} />
-      <View style={styles.holder}>
+      <CaptionedPicker>
         <HolderDropDown options={data} />
-        <View style={styles.rule} />
-      </View>
+      </CaptionedPicker>
     </RecordEditorPage>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { marginTop: 15 },
-  rule: { height: 1, backgroundColor: Colors.lightGray },
-});

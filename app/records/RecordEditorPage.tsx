@@ -40,11 +40,11 @@ export function RecordEditorPage({ title, children, list = false, testID }: Reco
   );
 }
 
-/** A picker of a record form under its small "Country"-style caption, over a thin rule. */
-export function CaptionedPicker({ caption, children }: { caption: string; children: ReactNode }) {
+/** A picker of a record form, under its small "Country"-style caption if it has one, over a thin rule. */
+export function CaptionedPicker({ caption, children }: { caption?: string; children: ReactNode }) {
   return (
     <View style={styles.captioned}>
-      <Text style={styles.caption}>{caption}</Text>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       {/* The picker's text lines up with the caption and the fields. */}
       <View style={styles.picker}>{children}</View>
       <View style={styles.rule} />

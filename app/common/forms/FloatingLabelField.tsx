@@ -1,6 +1,12 @@
-import type { KeyboardTypeOptions } from 'react-native';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
@@ -14,9 +20,11 @@ export interface FloatingLabelFieldProps {
   testID?: string;
 }
 
-const theme = { colors: { primary: Colors.appColor, onSurfaceVariant: Colors.mediumGray } };
-
-/** A text field whose label sits in it while it is empty and floats above it otherwise. */
+/**
+ * A text field whose label sits in it while it is empty and without focus, and floats above the
+ * text otherwise (small, in the app colour while the field has focus), over an underline that
+ * thickens in the app colour while the field has focus.
+ */
 export function FloatingLabelField({
   label,
   value,
@@ -25,29 +33,70 @@ export function FloatingLabelField({
   keyboardType = 'default',
   testID,
 }: FloatingLabelFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  const focus = (on: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setFocused(on);
+  };
   return (
-    <TextInput
-      mode="flat"
-      label={label}
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry={secure}
-      keyboardType={keyboardType}
-      autoCapitalize={secure || keyboardType === 'email-address' ? 'none' : 'sentences'}
-      autoCorrect={false}
-      style={styles.field}
-      underlineColor={Colors.hintColor}
-      activeUnderlineColor={Colors.appColor}
-      textColor={Colors.black}
-      theme={theme}
-      accessibilityLabel={label}
-      testID={testID}
-    />
+    <View style={styles.box}>
+      <Text
+        style={[styles.label, floated && styles.floated, focused && styles.focusedLabel]}
+        numberOfLines={1}
+        // Touches reach the field under the label.
+        pointerEvents="none"
+      >
+        {label}
+      </Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize={secure || keyboardType === 'email-address' ? 'none' : 'sentences'}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        selectionColor={Colors.appColor}
+        style={styles.input}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      <View style={[styles.underline, focused && styles.focusedUnderline]} />
+    </View>
   );
 }
 
+const HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  field: { backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 15 },
+  box: { height: HEIGHT, justifyContent: 'flex-end' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 18,
+    fontSize: 16,
+    color: Colors.mediumGray,
+  },
+  floated: { top: 6, fontSize: 12 },
+  focusedLabel: { color: Colors.appColor },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    paddingTop: 24,
+    paddingBottom: 4,
+    paddingHorizontal: 0,
+    fontSize: 15,
+    color: Colors.black,
+  },
+  underline: { height: 1, backgroundColor: Colors.hintColor },
+  focusedUnderline: { height: 2, backgroundColor: Colors.appColor },
 });
 
 /** A field of a column of floating-label fields: its label, text, change handler and test id. */
