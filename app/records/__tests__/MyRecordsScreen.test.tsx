@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { Constants } from '../../common/constants/Constants';
 import { TabScreen } from '../../shell/TabScreen';
+import * as hardwareBack from '../../common/platform/HardwareBack.web';
+import { goBackOne } from '../../shell/rootNavigation';
 import { BIOLOGICAL_SEX, recordRowAction } from '../recordRows';
+
+jest.mock('../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../common/platform/HardwareBack.web'),
+);
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -181,6 +187,18 @@ describe('the Biological Sex choice', () => {
     expect(sexRowText()).toHaveTextContent(`Biological Sex${value}`);
     expect(SEX_ROW.value).toBe(value);
     expect(screen.getByText('Male, 27 yrs(30/04/1990)')).toBeTruthy();
+  });
+
+  it('the back button closes the overlay without a choice, leaving the tabs in place', async () => {
+    await openMyRecords();
+    tapHeader(1);
+    tapHeader(4);
+    tapRow(1, 2);
+    act(() => hardwareBack.dispatchBackPress(goBackOne));
+    expect(screen.queryByTestId('biological-sex')).toBeNull();
+    expect(openSections()).toEqual([1]);
+    expect(SEX_ROW.value).toBe('Male');
+    expect(stackRoutes()).toEqual(['TabScreen']);
   });
 
   it('writes into the shared record, so tabs built again still read the choice', async () => {
