@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DOCTOR_LOOK } from '../common/chat/ChatList';
-import { ChatPane } from '../common/chat/ChatPane';
+import { ChatPane } from '../common/call/VisitPieces';
+import { DOCTOR_LOOK } from '../common/chat/chatLooks';
 import { useChat } from '../common/chat/useChat';
 import { BackHeader } from '../common/layout/BackHeader';
 import { CommonStyles } from '../common/theme/CommonStyles';

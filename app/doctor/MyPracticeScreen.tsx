@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CallStage } from '../common/call/CallStage';
+import { CallStage, ChatPane } from '../common/call/VisitPieces';
 import { useCallControls } from '../common/call/callControls';
-import { DOCTOR_LOOK } from '../common/chat/ChatList';
-import { ChatPane } from '../common/chat/ChatPane';
+import { DOCTOR_LOOK } from '../common/chat/chatLooks';
 import { useChat } from '../common/chat/useChat';
 import type { CameraFacing } from '../common/platform/CameraPreview';
 import { showToast } from '../common/platform/Toast';

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { consultImages } from '../../res/images/consultImages';
 import { images } from '../../res/images';
 import type { ChatEntry } from './ChatEntry';
+import { type ChatLook, VISIT_LOOK } from './chatLooks';
 import { Colors } from '../theme/Colors';
 
 export const CHAT_GROUND = '#f8f8f8';
@@ -16,32 +17,6 @@ const PICTURE_MARGIN = 6;
 /** What the picture row says under its picture, whatever picture it holds. */
 export const PICTURE_NAME = 'X-ray of shoulder.jpg';
 export const PICTURE_SIZE = '345 kb';
-
-/**
- * How a conversation draws its messages. The patient's visit captions each message with its
- * time and puts the avatars beside the bubbles; the doctor's chats caption with the name alone
- * and show an avatar only beside incoming messages, without the medical mark.
- */
-export interface ChatLook {
-  /** Captions read "time, name" rather than the name alone. */
-  readonly timeInCaption: boolean;
-  /** The small medical mark on the avatar of an incoming message. */
-  readonly incomingBadge: boolean;
-  /** The avatar to the right of an outgoing bubble. */
-  readonly outgoingAvatar: boolean;
-}
-
-export const VISIT_LOOK: ChatLook = {
-  timeInCaption: true,
-  incomingBadge: true,
-  outgoingAvatar: true,
-};
-
-export const DOCTOR_LOOK: ChatLook = {
-  timeInCaption: false,
-  incomingBadge: false,
-  outgoingAvatar: false,
-};
 
 const caption = (entry: ChatEntry, look: ChatLook) =>
   look.timeInCaption ? `${entry.time}, ${entry.name}` : entry.name;

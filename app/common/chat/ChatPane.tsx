@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChatComposer } from './ChatComposer';
-import { type ChatLook, ChatList, VISIT_LOOK } from './ChatList';
+import { ChatList } from './ChatList';
+import { type ChatLook, VISIT_LOOK } from './chatLooks';
 import type { Chat } from './useChat';
 
 export interface ChatPaneProps {

@@ -13,7 +13,7 @@ import type { AnyScreen } from '../../../shell/screenTable';
 import { tabViewLibrary } from '../../tabs/InScreenTabs';
 import { SEND_GREEN, SEND_GREY } from '../ChatComposer';
 import type { ChatEntry } from '../ChatEntry';
-import { type ChatLook, DOCTOR_LOOK, VISIT_LOOK } from '../ChatList';
+import { type ChatLook, DOCTOR_LOOK, VISIT_LOOK } from '../chatLooks';
 import { ChatPane } from '../ChatPane';
 import { useChat } from '../useChat';
 
