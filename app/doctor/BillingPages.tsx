@@ -180,6 +180,7 @@ export function WithdrawPage({ withdrawal }: { withdrawal: Withdrawal }) {
           selected={withdrawal.method}
           onSelect={withdrawal.updateMethod}
           columns={2}
+          labelSize={12}
           style={styles.methods}
           testID="payout-methods"
         />

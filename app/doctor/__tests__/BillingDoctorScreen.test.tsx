@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { standInOpenings } from '../../../test-utils/datePickerStandIn';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type {
-  DatePickerDialogProps,
-  DatePickerOpening,
-} from '../../common/platform/DatePickerDialog';
 import { formatPickedDate } from '../../common/platform/datePicking';
 import { showToast } from '../../common/platform/Toast';
 import { tabViewLibrary } from '../../common/tabs/InScreenTabs';
@@ -13,23 +10,12 @@ import { BillingDoctorScreen } from '../BillingDoctorScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The dialog as the screen sees it: where it opens, and a pick or a cancel.
-const mockOpenings: DatePickerOpening[] = [];
-let mockPick = new Date();
-function MockDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
-  if (!opening) return null;
-  if (mockOpenings.at(-1) !== opening) mockOpenings.push(opening);
-  return (
-    <>
-      <Pressable testID="dialog-cancel" onPress={onCancel} />
-      <Pressable testID="dialog-pick" onPress={() => onPick(mockPick)} />
-    </>
-  );
-}
-jest.mock('../../common/platform/DatePickerDialog', () => ({ DatePickerDialog: MockDialog }));
+jest.mock('../../common/platform/DatePickerDialog', () =>
+  jest.requireActual('../../../test-utils/datePickerStandIn'),
+);
 
-const TODAY = new Date(2024, 4, 20, 10, 15);
-const LATER = new Date(2025, 0, 7, 10, 15); // a day after today
+// The stand-in picks 7 March 2019: a day after today.
+const TODAY = new Date(2018, 4, 20, 10, 15);
 
 const open = async () => {
   renderInStack('BillingDoctorScreen', BillingDoctorScreen, { below: ['App', 'DoctorTabScreen'] });
@@ -56,15 +42,14 @@ const timing = () =>
 const dateField = () => screen.queryByTestId('withdraw-date');
 /** The day a dialog opened at, as the date field would show it. */
 const openedAt = () => {
-  const at = mockOpenings.at(-1)?.value;
+  const at = standInOpenings.at(-1)?.value;
   return at && formatPickedDate(at);
 };
 const dateText = () => within(screen.getByTestId('withdraw-date')).getByText(/./).props.children;
 
 beforeAll(() => tabViewLibrary.load());
 beforeEach(() => {
-  mockOpenings.length = 0;
-  mockPick = LATER;
+  standInOpenings.length = 0;
   jest.useFakeTimers({ now: TODAY });
 });
 afterEach(() => jest.useRealTimers());
@@ -120,22 +105,22 @@ describe('doctor billing', () => {
 
     // Closed without a date: nothing changes, and the next opening starts at today again.
     press('withdraw-date');
-    expect(openedAt()).toBe('20-May-2024');
+    expect(openedAt()).toBe('20-May-2018');
     press('dialog-cancel');
     expect(screen.queryByTestId('dialog-pick')).toBeNull();
     expect(dateText()).toBe('Select withdrawal date');
     press('withdraw-date');
-    expect(openedAt()).toBe('20-May-2024');
-    expect(mockOpenings.at(-1)?.maximumDate).toBeUndefined();
+    expect(openedAt()).toBe('20-May-2018');
+    expect(standInOpenings.at(-1)?.maximumDate).toBeUndefined();
 
     press('dialog-pick');
-    expect(dateText()).toBe('07-Jan-2025');
+    expect(dateText()).toBe('07-Mar-2019');
     press('timing-left');
     expect(dateField()).toBeNull();
     press('timing-right');
-    expect(dateText()).toBe('07-Jan-2025');
+    expect(dateText()).toBe('07-Mar-2019');
     press('withdraw-date');
-    expect(openedAt()).toBe('07-Jan-2025');
+    expect(openedAt()).toBe('07-Mar-2019');
   });
 
   it('each payout method keeps its own entries, its amount apart from the others', async () => {
@@ -196,7 +181,7 @@ describe('doctor billing', () => {
     selectTab('Earnings');
     selectTab('Withdraw');
     expect(timing()).toEqual(['right']);
-    expect(dateText()).toBe('07-Jan-2025');
+    expect(dateText()).toBe('07-Mar-2019');
     expect(checked()).toEqual(['card']);
     expect(value('amountCard')).toBe('40');
   });
