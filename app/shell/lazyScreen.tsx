@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 
-function Loading() {
+/** The spinner page shown while a screen's code loads. */
+export function ScreenLoading() {
   return (
     <View style={styles.page} testID="screen-loading">
       <ActivityIndicator size="large" color={Colors.appColor} />
@@ -21,7 +22,7 @@ export function lazyScreen<P extends object>(
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );

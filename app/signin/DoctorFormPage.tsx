@@ -1,4 +1,3 @@
-import { Portal } from 'react-native-paper';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,29 +32,22 @@ export function DoctorFormPage({
   testID,
 }: DoctorFormPageProps) {
   return (
-    <Portal.Host>
-      <View style={styles.page}>
-        <ParallaxScrollView
-          parallaxHeaderHeight={1}
-          backgroundColor={Colors.white}
-          contentStyle={minHeight === undefined ? undefined : { minHeight }}
-          testID={testID}
-        >
-          {children}
-          <View style={{ marginTop: linkGap }}>
-            <LoginLink onPress={onLoginPress} />
-          </View>
-          <View style={styles.next}>
-            <FormBar
-              title="NEXT"
-              onPress={onSignUpPress}
-              width={screenWidth}
-              testID="next-button"
-            />
-          </View>
-        </ParallaxScrollView>
-      </View>
-    </Portal.Host>
+    <View style={styles.page}>
+      <ParallaxScrollView
+        parallaxHeaderHeight={1}
+        backgroundColor={Colors.white}
+        contentStyle={minHeight === undefined ? undefined : { minHeight }}
+        testID={testID}
+      >
+        {children}
+        <View style={{ marginTop: linkGap }}>
+          <LoginLink onPress={onLoginPress} />
+        </View>
+        <View style={styles.next}>
+          <FormBar title="NEXT" onPress={onSignUpPress} width={screenWidth} testID="next-button" />
+        </View>
+      </ParallaxScrollView>
+    </View>
   );
 }
 

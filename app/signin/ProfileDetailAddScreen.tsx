@@ -3,8 +3,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
-import { DatePickerDialog, type DatePickerOpening } from '../common/platform/DatePickerDialog';
-import { formatPickedDate } from '../common/platform/datePicking';
+import { DatePickerDialog } from '../common/platform/DatePickerDialog';
+import { useDateOfBirth } from '../common/forms/useDateOfBirth';
 import type { RootScreenProps } from '../shell/routes';
 import { FormBar } from '../common/forms/FormBar';
 import { FormHeading, NameFields } from './FormParts';
@@ -14,22 +14,9 @@ export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileD
   const [screenWidth] = useState(() => Dimensions.get('window').width);
   const [firstName, updateFirstName] = useState('');
   const [lastName, updateLastName] = useState('');
-  const [dobDate, setDobDate] = useState<Date | null>(null);
-  const [dobText, setDobText] = useState<string>(Constants.dob);
-  const [dialog, setDialog] = useState<DatePickerOpening | null>(null);
-
-  // The first press fixes the date the dialog opens at; the latest date is always now.
-  const onDOBPress = () => {
-    const now = new Date();
-    const value = dobDate ?? now;
-    setDobDate(value);
-    setDialog({ value, maximumDate: now });
-  };
-  const onDOBDatePicked = (date: Date) => {
-    setDialog(null);
-    setDobDate(date);
-    setDobText(formatPickedDate(date));
-  };
+  const { dobText, opening, onDOBPress, onDOBDatePicked, onDOBCancel } = useDateOfBirth(
+    Constants.dob,
+  );
   // The names and the date are dropped: nothing is stored or sent.
   const onSubmitPress = () => navigation.replace('TabScreen');
 
@@ -66,11 +53,7 @@ export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileD
         bold={false}
         testID="submit-button"
       />
-      <DatePickerDialog
-        opening={dialog}
-        onPick={onDOBDatePicked}
-        onCancel={() => setDialog(null)}
-      />
+      <DatePickerDialog opening={opening} onPick={onDOBDatePicked} onCancel={onDOBCancel} />
     </View>
   );
 }

@@ -13,8 +13,15 @@ export interface CheckBoxProps {
   accessibilityLabel?: string;
   /** For a round box that ticks on its own, outside a radio group: "checkbox". */
   role?: 'radio' | 'checkbox';
+  look?: CheckLook;
   testID?: string;
 }
+
+/**
+ * How an unchecked box is drawn: `ring`, the empty outline in grey; `solid`, the checked mark
+ * itself in the light grey of the ground (the settings panels).
+ */
+export type CheckLook = 'ring' | 'solid';
 
 interface MarkShape {
   on: 'check-circle' | 'check-square';
@@ -33,8 +40,10 @@ function MarkBox({
   labelSize = 14,
   accessibilityLabel,
   role = shape.role,
+  look = 'ring',
   testID,
 }: CheckBoxProps & { shape: MarkShape }) {
+  const solid = look === 'solid';
   return (
     <Pressable
       onPress={onPress}
@@ -48,9 +57,9 @@ function MarkBox({
       hitSlop={6}
     >
       <FontAwesome
-        name={checked ? shape.on : shape.off}
+        name={checked || solid ? shape.on : shape.off}
         size={24}
-        color={checked ? Colors.appColor : Colors.dividerColor}
+        color={checked ? Colors.appColor : solid ? Colors.lightGray : Colors.dividerColor}
         style={styles.mark}
       />
       {label ? <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text> : null}
@@ -71,5 +80,5 @@ export function CheckBox(props: CheckBoxProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   mark: { width: 24, textAlign: 'center' },
-  label: { marginLeft: 8, color: Colors.black },
+  label: { flexShrink: 1, marginLeft: 8, color: Colors.black },
 });

@@ -9,15 +9,17 @@ export interface FormBarProps {
   /** The bar's width; by default it stretches across its container. */
   width?: number;
   bold?: boolean;
+  /** Its place in the form (a margin round a panel's button, a share of a row). */
+  barStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** The full-width action bar at the foot of a form (NEXT, SUBMIT). */
-export function FormBar({ title, onPress, width, bold = true, testID }: FormBarProps) {
+export function FormBar({ title, onPress, width, bold = true, barStyle, testID }: FormBarProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.bar, width === undefined ? null : { width }]}
+      style={[styles.bar, width === undefined ? null : { width }, barStyle]}
       accessibilityRole="button"
       testID={testID}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundCheckBox } from './CheckBox';
+import { type CheckLook, RoundCheckBox } from './CheckBox';
 
 export { RoundCheckBox };
 
@@ -17,6 +17,9 @@ export interface RadioCheckGroupProps<K extends string> {
   columns?: number;
   /** Size of the captions' text. */
   labelSize?: number;
+  look?: CheckLook;
+  /** Boxes side by side in the middle of the row, instead of one to each equal share of it. */
+  centred?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,6 +34,8 @@ export function RadioCheckGroup<K extends string>({
   onSelect,
   columns = options.length,
   labelSize,
+  look,
+  centred = false,
   style,
   testID,
 }: RadioCheckGroupProps<K>) {
@@ -39,13 +44,14 @@ export function RadioCheckGroup<K extends string>({
   return (
     <View style={style} accessibilityRole="radiogroup" testID={testID}>
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
+        <View key={r} style={[styles.row, centred && styles.centredRow]}>
           {row.map((option) => (
-            <View key={option.key} style={styles.cell}>
+            <View key={option.key} style={centred ? styles.centredCell : styles.cell}>
               <RoundCheckBox
                 checked={option.key === selected}
                 label={option.label}
                 labelSize={labelSize}
+                look={look}
                 onPress={() => {
                   if (option.key !== selected) onSelect(option.key);
                 }}
@@ -61,5 +67,7 @@ export function RadioCheckGroup<K extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  centredRow: { justifyContent: 'center' },
   cell: { flex: 1 },
+  centredCell: { marginHorizontal: 12 },
 });
