@@ -1,9 +1,7 @@
-import { PlaceholderPage } from '../shell/PlaceholderScreen';
+import { ProfilePage } from './profile/ProfileForm';
 import type { RootScreenProps } from '../shell/routes';
 
-/** The patient's own profile; its arrow brings back fresh patient tabs. */
+/** The patient's own profile; its arrow brings back fresh patient tabs, on Home. */
 export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfileScreen'>) {
-  return (
-    <PlaceholderPage title="UserProfileScreen" onBack={() => navigation.replace('TabScreen')} />
-  );
+  return <ProfilePage onBack={() => navigation.replace('TabScreen')} testID="user-profile" />;
 }

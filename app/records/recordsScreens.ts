@@ -19,6 +19,14 @@ export const RecordScreens: ScreenTable = {
   AddInsuranceScreen: lazyScreen(() => recordsSide().then((m) => m.AddInsuranceScreen)),
   SearchRecordScreen: lazyScreen(() => recordsSide().then((m) => m.SearchRecordScreen)),
   FilesScreen: lazyScreen(() => recordsSide().then((m) => m.FilesScreen)),
+  SettingScreen: lazyScreen(() => recordsSide().then((m) => m.SettingScreen)),
+  SubscribeScreen: lazyScreen(() => recordsSide().then((m) => m.SubscribeScreen)),
+  CreditBalanceScreen: lazyScreen(() => recordsSide().then((m) => m.CreditBalanceScreen)),
+  TransactionHistoryScreen: lazyScreen(() => recordsSide().then((m) => m.TransactionHistoryScreen)),
+  NotificationSettingScreen: lazyScreen(() =>
+    recordsSide().then((m) => m.NotificationSettingScreen),
+  ),
+  NotificationSubScreen: lazyScreen(() => recordsSide().then((m) => m.NotificationSubScreen)),
 };
 
 /** The MyRecords and Account tabs of the patient, loaded with the records area. */

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextInputProps } from 'react-native';
+
+import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
+import { BorderedField } from '../../common/forms/BorderedField';
+import { FormBar } from '../../common/forms/FormBar';
+import { raisedCard } from '../../common/theme/cardStyles';
+import { Colors } from '../../common/theme/Colors';
+
+export interface SettingPanelProps {
+  visible: boolean;
+  title: string;
+  /** The close icon of the title bar. */
+  onClose: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * A panel of a settings screen: a raised card under the list with a title bar and close icon,
+ * shown while its flag is set.
+ */
+export function SettingPanel({ visible, title, onClose, children, testID }: SettingPanelProps) {
+  return (
+    <OverlayPanel
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      style={styles.card}
+      testID={testID}
+    >
+      {children}
+    </OverlayPanel>
+  );
+}
+
+/** A panel's main button: a full-width bar in the app colour with a margin round it. */
+export function PanelButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return <FormBar title={title} onPress={onPress} style={styles.button} testID={testID} />;
+}
+
+/** A single-line panel field in a thin light grey frame; its placeholder names it. */
+export function PanelField({ style, ...props }: TextInputProps) {
+  return (
+    <BorderedField underlineColorAndroid="transparent" {...props} style={[styles.field, style]} />
+  );
+}
+
+/** An explanatory line of a panel. */
+export function PanelLine({ children, accent = false }: { children: string; accent?: boolean }) {
+  return <Text style={[styles.line, accent && styles.accent]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  // The sheet's rounder top corners give way to the card's own.
+  card: { ...raisedCard, borderTopLeftRadius: 5, borderTopRightRadius: 5, paddingBottom: 0 },
+  button: { margin: 10 },
+  field: { borderColor: Colors.lightGray, borderRadius: 5, marginHorizontal: 10, marginTop: 10 },
+  line: { fontSize: 14, color: Colors.black, marginHorizontal: 10, marginTop: 10 },
+  accent: { color: Colors.appColor },
+});
