@@ -11,6 +11,9 @@ export const DoctorScreens: ScreenTable = {
   MyPracticeScreen: lazyScreen(() => doctorSide().then((m) => m.MyPracticeScreen)),
   ColleagueChatScreen: lazyScreen(() => doctorSide().then((m) => m.ColleagueChatScreen)),
   LearnTeachScreen: lazyScreen(() => doctorSide().then((m) => m.LearnTeachScreen)),
+  DoctorProfileScreen: lazyScreen(() => doctorSide().then((m) => m.DoctorProfileScreen)),
+  DoctorSettingScreen: lazyScreen(() => doctorSide().then((m) => m.DoctorSettingScreen)),
+  NotificationDoctorScreen: lazyScreen(() => doctorSide().then((m) => m.NotificationDoctorScreen)),
 };
 
 /** The four doctor tabs, loaded with the doctor workspace. */

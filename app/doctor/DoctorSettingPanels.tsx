@@ -1,0 +1,330 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DropDownPicker, type DropDownOption } from '../common/forms/DropDownPicker';
+import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
+import { Colors } from '../common/theme/Colors';
+import type { RecordsArea } from './recordsArea';
+import type { SettingRow } from '../records/settings/SettingList';
+import { EARNINGS, SHIFT_DATA } from './doctorSettings';
+
+// The panel frame, fields and lines are the patient settings' own, loaded with the records area.
+interface PanelProps {
+  kit: RecordsArea;
+  visible: boolean;
+  /** The close icon and "Update". */
+  onClose: () => void;
+}
+
+/** A year-to-date or lifetime earnings block: its title over label and value pairs. */
+export function EarningsBlock({ row, kit }: { row: SettingRow; kit: RecordsArea }) {
+  const labels = EARNINGS[row.type as '2' | '3'] ?? [];
+  return (
+    <View style={[styles.block, { backgroundColor: kit.bandColor }]}>
+      <Text style={styles.blockTitle}>{row.title}</Text>
+      {labels.map((label, index) => (
+        <View key={label} style={styles.pair}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          <Text style={styles.pairLabel}>{label}</Text>
+          <Text style={styles.pairValue}>N/A</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const SHIFT_OPTIONS: readonly DropDownOption[] = SHIFT_DATA.map((shift, index) => ({
+  label: shift.value,
+  value: String(index),
+}));
+
+/** A shift drop-down: it starts blank each time its panel opens, and nothing reads its choice. */
+function ShiftPicker({ testID }: { testID: string }) {
+  const [shift, setShift] = useState('');
+  return (
+    <DropDownPicker
+      options={SHIFT_OPTIONS}
+      selected={shift}
+      onSelect={setShift}
+      placeholder=""
+      style={styles.picker}
+      testID={testID}
+    />
+  );
+}
+
+export function HoursPanel({ kit, visible, onClose }: PanelProps) {
+  const { PanelButton, PanelLine, SettingPanel } = kit;
+  return (
+    <SettingPanel
+      visible={visible}
+      title="Virtual Practice Hours"
+      onClose={onClose}
+      testID="hours-panel"
+    >
+      <PanelLine>
+        Set your virtual office hours with the times you will be available for virtual appointments.
+        When a person requests an appointment, you can confirm, reschedule, or decline. Appointment
+        requests must be confirmed within 24 hours.
+      </PanelLine>
+      <ShiftPicker testID="hours-shift" />
+      <PanelButton title="Update" onPress={onClose} testID="hours-update" />
+    </SettingPanel>
+  );
+}
+
+export function DatesPanel({ kit, visible, onClose }: PanelProps) {
+  const { PanelButton, PanelLine, SettingPanel } = kit;
+  return (
+    <SettingPanel
+      visible={visible}
+      title="Unavailable Dates"
+      onClose={onClose}
+      testID="dates-panel"
+    >
+      <PanelLine>
+        for vacation, days off, or schedule conflicts during which you cannot take virtual
+        appointments.
+      </PanelLine>
+      <PanelButton title="Update" onPress={onClose} testID="dates-update" />
+    </SettingPanel>
+  );
+}
+
+export function OpinionPanel({
+  kit,
+  visible,
+  onClose,
+  cOpinion,
+  updateOpinion,
+}: PanelProps & { cOpinion: boolean; updateOpinion: () => void }) {
+  const { PanelButton, SettingPanel } = kit;
+  return (
+    <SettingPanel
+      visible={visible}
+      title="Second Opinion Consults"
+      onClose={onClose}
+      testID="opinion-panel"
+    >
+      <View style={styles.boxes}>
+        <RoundCheckBox
+          checked={cOpinion}
+          onPress={updateOpinion}
+          label="Accept second opinion consults from patients outside my status of licensure"
+          look="solid"
+          role="checkbox"
+          testID="check-opinion"
+        />
+      </View>
+      <PanelButton title="Update" onPress={onClose} testID="opinion-update" />
+    </SettingPanel>
+  );
+}
+
+export interface RequestPanelProps extends PanelProps {
+  cR1: boolean;
+  cR2: boolean;
+  updateR1: () => void;
+  updateR2: () => void;
+}
+
+export function RequestPanel({
+  kit,
+  visible,
+  onClose,
+  cR1,
+  cR2,
+  updateR1,
+  updateR2,
+}: RequestPanelProps) {
+  const { PanelButton, PanelLine, SettingPanel } = kit;
+  return (
+    <SettingPanel
+      visible={visible}
+      title="Connection Requests"
+      onClose={onClose}
+      testID="request-panel"
+    >
+      <PanelLine>
+        Save time by automatically approving patients. We will email you with weekly updates.
+      </PanelLine>
+      <View style={styles.boxes}>
+        <RoundCheckBox
+          checked={cR1}
+          onPress={updateR1}
+          label="Patients within my states of licensure"
+          look="solid"
+          role="checkbox"
+          testID="check-r1"
+        />
+        <RoundCheckBox
+          checked={cR2}
+          onPress={updateR2}
+          label="Patients outside the U.S."
+          look="solid"
+          role="checkbox"
+          testID="check-r2"
+        />
+      </View>
+      <PanelButton title="Update" onPress={onClose} testID="request-update" />
+    </SettingPanel>
+  );
+}
+
+export function QuelvoPanel({ kit, visible, onClose }: PanelProps) {
+  const { PanelButton, PanelLine, SettingPanel } = kit;
+  return (
+    <SettingPanel visible={visible} title="Quelvo Schedule" onClose={onClose} testID="quelvo-panel">
+      <PanelLine accent>Current shifts (24/7, including holidays)</PanelLine>
+      <PanelLine>Select any shift to add or change</PanelLine>
+      <ShiftPicker testID="quelvo-shift" />
+      <PanelButton title="Update" onPress={onClose} testID="quelvo-update" />
+    </SettingPanel>
+  );
+}
+
+/** One "Communication" line: a dialling code and a number. */
+export interface PhoneLine {
+  code: string;
+  number: string;
+  updateCode: (text: string) => void;
+  updateNumber: (text: string) => void;
+}
+
+export interface CommunicationPanelProps extends PanelProps {
+  mobile: PhoneLine;
+  work: PhoneLine;
+  home: PhoneLine;
+}
+
+export function CommunicationPanel({
+  kit,
+  visible,
+  onClose,
+  mobile,
+  work,
+  home,
+}: CommunicationPanelProps) {
+  const { PanelButton, PanelField, PanelLine, SettingPanel } = kit;
+  const groups = [
+    ['MOBILE', mobile, 'mobile'],
+    ['WORK', work, 'work'],
+    ['HOME', home, 'home'],
+  ] as const;
+  return (
+    <SettingPanel visible={visible} title="Communication" onClose={onClose} testID="phone-panel">
+      <PanelLine>
+        Enter a mobile numbre to receive urgent calls or text messages regarding your patients.
+      </PanelLine>
+      {groups.map(([label, line, key]) => (
+        <View key={key}>
+          <Text style={styles.groupLabel}>{label}</Text>
+          <View style={styles.phoneRow}>
+            <PanelField
+              placeholder="+(Code)"
+              value={line.code}
+              onChangeText={line.updateCode}
+              returnKeyType="next"
+              style={styles.code}
+              testID={`${key}-code`}
+            />
+            <PanelField
+              placeholder="Phone Number"
+              value={line.number}
+              onChangeText={line.updateNumber}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              style={styles.number}
+              testID={`${key}-number`}
+            />
+          </View>
+        </View>
+      ))}
+      <PanelButton title="Update" onPress={onClose} testID="phone-update" />
+    </SettingPanel>
+  );
+}
+
+type ContactChoice = 'c3' | 'c4';
+
+const CONTACT_CHOICES: readonly RadioOption<ContactChoice>[] = [
+  { key: 'c3', label: 'Use my contact info' },
+  { key: 'c4', label: 'Add another staff' },
+];
+
+export interface AppointmentPanelProps extends PanelProps {
+  c3: boolean;
+  c4: boolean;
+  updateC3: () => void;
+  updateC4: () => void;
+  cardEmail: string;
+  cardPhone: string;
+  updateCardEmail: (text: string) => void;
+  updateCardPhone: (text: string) => void;
+}
+
+export function AppointmentPanel(props: AppointmentPanelProps) {
+  const { PanelButton, PanelField, PanelLine, SettingPanel } = props.kit;
+  return (
+    <SettingPanel
+      visible={props.visible}
+      title="Appointment Bookings"
+      onClose={props.onClose}
+      testID="appointment-panel"
+    >
+      <PanelLine>Enter the email address and phone number for appointment requests.</PanelLine>
+      <RadioCheckGroup
+        options={CONTACT_CHOICES}
+        selected={props.c3 ? 'c3' : props.c4 ? 'c4' : null}
+        onSelect={(key) => (key === 'c3' ? props.updateC3() : props.updateC4())}
+        look="solid"
+        centred
+        style={styles.choices}
+        testID="contact-choice"
+      />
+      <PanelField
+        placeholder="Email Address"
+        value={props.cardEmail}
+        onChangeText={props.updateCardEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        testID="appointment-email"
+      />
+      <PanelField
+        placeholder="Phone Number"
+        value={props.cardPhone}
+        onChangeText={props.updateCardPhone}
+        returnKeyType="done"
+        testID="appointment-phone"
+      />
+      <PanelButton title="Update" onPress={props.onClose} testID="appointment-update" />
+    </SettingPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+    marginBottom: 1,
+  },
+  blockTitle: { fontSize: 16, color: Colors.black },
+  pair: { marginLeft: 20, marginTop: 8 },
+  rule: { height: 1, backgroundColor: Colors.lightGray, marginBottom: 8 },
+  pairLabel: { fontSize: 14, color: Colors.mediumGray },
+  pairValue: { fontSize: 12, color: Colors.mediumGray },
+  picker: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 5,
+  },
+  boxes: { marginHorizontal: 10, marginTop: 6 },
+  groupLabel: { fontSize: 14, color: Colors.appColor, marginHorizontal: 10, marginTop: 10 },
+  phoneRow: { flexDirection: 'row' },
+  code: { width: 70, marginRight: 0 },
+  number: { flex: 1 },
+  choices: { marginTop: 6 },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+
+import { type RecordsArea, recordsArea } from './recordsArea';
+import type { SettingRow } from '../records/settings/SettingList';
+import { ScreenLoading } from '../shell/lazyScreen';
+import type { RootScreenProps } from '../shell/routes';
+import {
+  DOCTOR_SETTING_ROWS,
+  type DoctorPanel,
+  ROW_PANELS,
+  TRANSACTIONS_ROW,
+} from './doctorSettings';
+import {
+  AppointmentPanel,
+  CommunicationPanel,
+  DatesPanel,
+  EarningsBlock,
+  HoursPanel,
+  OpinionPanel,
+  type PhoneLine,
+  QuelvoPanel,
+  RequestPanel,
+} from './DoctorSettingPanels';
+
+function usePhoneLine(): PhoneLine {
+  const [code, updateCode] = useState('');
+  const [number, updateNumber] = useState('');
+  return { code, number, updateCode, updateNumber };
+}
+
+type Props = RootScreenProps<'DoctorSettingScreen'>;
+
+/**
+ * The doctor's settings: earnings, virtual practice and contact information, in the settings
+ * list of the patient's settings (which loads with the records area).
+ */
+export function DoctorSettingScreen(props: Props) {
+  const records = recordsArea.use();
+  if (!records) return <ScreenLoading />;
+  return <DoctorSettings {...props} kit={records} />;
+}
+
+/**
+ * One panel at most is open: a row's panel takes the place of the one open; what was typed or
+ * checked in a panel stays while the screen does.
+ */
+function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
+  const { CreditCardOverlay, SettingsPage, useCreditCardForm } = kit;
+  const [openPanel, setOpenPanel] = useState<DoctorPanel | null>(null);
+  const card = useCreditCardForm();
+  const [useMyContact, setUseMyContact] = useState(true);
+  const [cOpinion, setOpinion] = useState(false);
+  const [cR1, setR1] = useState(false);
+  const [cR2, setR2] = useState(false);
+  const [cardEmail, updateCardEmail] = useState('');
+  const [cardPhone, updateCardPhone] = useState('');
+  const mobile = usePhoneLine();
+  const work = usePhoneLine();
+  const home = usePhoneLine();
+
+  const onBackPress = () => navigation.goBack();
+  const hide = (panel: DoctorPanel) => () => setOpenPanel((open) => (open === panel ? null : open));
+  const onClick = (_row: SettingRow, index: number) => {
+    if (index === TRANSACTIONS_ROW) {
+      navigation.navigate('TransactionHistoryScreen');
+      return;
+    }
+    const panel = ROW_PANELS[index];
+    if (panel) setOpenPanel(panel);
+  };
+
+  return (
+    <SettingsPage
+      rows={DOCTOR_SETTING_ROWS}
+      onClick={onClick}
+      renderRow={(row) => <EarningsBlock row={row} kit={kit} />}
+      onBack={onBackPress}
+      testID="doctor-setting-screen"
+    >
+      <CreditCardOverlay visible={openPanel === 'credit'} onClose={hide('credit')} form={card} />
+      <HoursPanel kit={kit} visible={openPanel === 'hours'} onClose={hide('hours')} />
+      <DatesPanel kit={kit} visible={openPanel === 'dates'} onClose={hide('dates')} />
+      <OpinionPanel
+        kit={kit}
+        visible={openPanel === 'opinion'}
+        onClose={hide('opinion')}
+        cOpinion={cOpinion}
+        updateOpinion={() => setOpinion((on) => !on)}
+      />
+      <RequestPanel
+        kit={kit}
+        visible={openPanel === 'request'}
+        onClose={hide('request')}
+        cR1={cR1}
+        cR2={cR2}
+        updateR1={() => setR1((on) => !on)}
+        updateR2={() => setR2((on) => !on)}
+      />
+      <QuelvoPanel kit={kit} visible={openPanel === 'quelvo'} onClose={hide('quelvo')} />
+      <CommunicationPanel
+        kit={kit}
+        visible={openPanel === 'phone'}
+        onClose={hide('phone')}
+        mobile={mobile}
+        work={work}
+        home={home}
+      />
+      <AppointmentPanel
+        kit={kit}
+        visible={openPanel === 'appointment'}
+        onClose={hide('appointment')}
+        c3={useMyContact}
+        c4={!useMyContact}
+        updateC3={() => setUseMyContact(true)}
+        updateC4={() => setUseMyContact(false)}
+        cardEmail={cardEmail}
+        cardPhone={cardPhone}
+        updateCardEmail={updateCardEmail}
+        updateCardPhone={updateCardPhone}
+      />
+    </SettingsPage>
+  );
+}
