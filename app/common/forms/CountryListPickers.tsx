@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { COUNTRIES, type CountryRow } from '../constants/Countries';
 import { type DropDownOption, DropDownPicker } from './DropDownPicker';
 
@@ -8,6 +10,8 @@ export interface CountryListPickerProps {
   onPick: (row: CountryRow, index: number) => void;
   /** The picker's test id; its options are `<testID>-<position>`. */
   testID: string;
+  /** The box's place in its form. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A drop-down with one option per country, in table order; a pick is told by its position. */
@@ -16,12 +20,14 @@ function CountryListPicker({
   value,
   onPick,
   testID,
+  style,
 }: CountryListPickerProps & { options: readonly DropDownOption[] }) {
   return (
     <DropDownPicker
       options={options}
       selected={value}
       onSelect={(_, index) => onPick(COUNTRIES[index], index)}
+      style={style}
       testID={testID}
       optionTestID={(_, index) => `${testID}-${index}`}
     />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { DialogModal } from '../dialogs/DialogModal';
-import { addBackListener } from '../platform/HardwareBack';
+import { useBackCloses } from '../dialogs/useBackCloses';
 import { raisedCard } from '../theme/cardStyles';
 import { Colors } from '../theme/Colors';
 import { dropDownBox, DropDownFace } from './DropDownFace';
@@ -77,15 +77,7 @@ export function DropDownPicker({
     setOpen(true);
     box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setOpen(false);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    return addBackListener(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
+  const close = useBackCloses(open, () => setOpen(false));
 
   return (
     <>

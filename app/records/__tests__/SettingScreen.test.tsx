@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { SettingScreen } from '../SettingScreen';
 import { SAMPLE_EMAIL } from '../patientSettings';
 
@@ -46,9 +47,10 @@ describe('SettingScreen list', () => {
     [3, 'TransactionHistoryScreen'],
     [4, 'CreditBalanceScreen'],
     [8, 'NotificationSettingScreen'],
-  ])('row %i opens %s over the settings', (index, route) => {
+  ])('row %i opens %s over the settings', async (index, route) => {
     open();
     tapRow(index);
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW, 'SettingScreen', route]);
   });
 
@@ -59,9 +61,10 @@ describe('SettingScreen list', () => {
     expect(openPanels()).toEqual([]);
   });
 
-  it('the back arrow goes back to the Account tab', () => {
+  it('the back arrow goes back to the Account tab', async () => {
     open();
     fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW]);
   });
 });
@@ -118,7 +121,9 @@ describe('SettingScreen panels', () => {
     tapRow(7);
     fireEvent.changeText(screen.getByTestId('card-new-password'), 'n3w');
     tapRow(4);
+    await settle();
     await act(async () => navigation.goBack());
+    await settle();
     expect(openPanels()).toEqual(['password-panel']);
     expect(screen.getByTestId('card-new-password').props.value).toBe('n3w');
     tapRow(2);

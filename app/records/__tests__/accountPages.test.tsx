@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { CreditBalanceScreen } from '../CreditBalanceScreen';
 import { PLAN_BENEFITS, SubscribeScreen } from '../SubscribeScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
@@ -28,15 +29,17 @@ describe('SubscribeScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('"Subscribe" leads on to the checkout of the plan', () => {
+  it('"Subscribe" leads on to the checkout of the plan', async () => {
     open();
     fireEvent.press(screen.getByTestId('subscribe-bar'));
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW, 'SubscribeScreen', 'SubscribeTToDScreen']);
   });
 
-  it('the back arrow returns to the settings', () => {
+  it('the back arrow returns to the settings', async () => {
     open();
     fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW]);
   });
 });
@@ -70,7 +73,7 @@ describe('TransactionHistoryScreen', () => {
   it.each([
     [['App', 'TabScreen', 'SettingScreen']],
     [['App', 'DoctorTabScreen', 'DoctorSettingScreen']],
-  ] as const)('shows the empty history and goes back to %j', (below) => {
+  ] as const)('shows the empty history and goes back to %j', async (below) => {
     renderInStack('TransactionHistoryScreen', TransactionHistoryScreen, { below: [...below] });
     expect(screen.getByText('TRANSACTIONS')).toBeTruthy();
     expect(screen.getByText('You have no transactions')).toBeTruthy();
@@ -79,6 +82,7 @@ describe('TransactionHistoryScreen', () => {
     fireEvent.press(screen.getByText('Questions?'));
     expect(stackRoutes()).toEqual([...below, 'TransactionHistoryScreen']);
     fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await settle();
     expect(stackRoutes()).toEqual([...below]);
   });
 });

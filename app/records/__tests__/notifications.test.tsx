@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { NotificationDoctorScreen } from '../../doctor/NotificationDoctorScreen';
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 import { NotificationSubScreen } from '../NotificationSubScreen';
@@ -51,9 +52,10 @@ describe('NotificationSettingScreen', () => {
     expect(screen.queryByTestId('channel-row-8')).toBeNull();
   });
 
-  it.each([0, 5, 7])('channel %i opens the topics', (index) => {
+  it.each([0, 5, 7])('channel %i opens the topics', async (index) => {
     open();
     fireEvent.press(screen.getByTestId(`channel-row-${index}`));
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW, 'NotificationSettingScreen', 'NotificationSubScreen']);
   });
 });
@@ -61,7 +63,7 @@ describe('NotificationSettingScreen', () => {
 describe('NotificationSubScreen', () => {
   const BELOW = ['App', 'SettingScreen', 'NotificationSettingScreen'] as const;
 
-  it('shows the four topics, each with "Disable all"; a tap does nothing', () => {
+  it('shows the four topics, each with "Disable all"; a tap does nothing', async () => {
     renderInStack('NotificationSubScreen', NotificationSubScreen, { below: [...BELOW] });
     expect(screen.getByText('NOTIFICATION SETTINGS')).toBeTruthy();
     expect(rowTexts('channel-row', 4)).toEqual([
@@ -73,6 +75,7 @@ describe('NotificationSubScreen', () => {
     fireEvent.press(screen.getByTestId('channel-row-2'));
     expect(stackRoutes()).toEqual([...BELOW, 'NotificationSubScreen']);
     fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await settle();
     expect(stackRoutes()).toEqual([...BELOW]);
   });
 });

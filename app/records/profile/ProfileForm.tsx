@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../common/constants/Constants';
+import { CountryNamePicker } from '../../common/forms/CountryListPickers';
 import { DropDownPicker, type DropDownOption } from '../../common/forms/DropDownPicker';
 import { FormBar } from '../../common/forms/FormBar';
 import { useDateOfBirth } from '../../common/forms/useDateOfBirth';
@@ -26,11 +27,6 @@ import { images } from '../../res/images';
 import { COMING_SOON } from '../../shell/PlaceholderScreen';
 import { emptyProfile, PROFILE_FIELDS, type ProfileFieldKey } from './profileFields';
 
-// Items by their place in the table, which is what a choice stores the name of.
-const COUNTRY_OPTIONS: readonly DropDownOption[] = Constants.COUNTRIES.map((row, index) => ({
-  label: row.name,
-  value: String(index),
-}));
 const GENDER_OPTIONS: readonly DropDownOption[] = Constants.GENDER.map((row, index) => ({
   label: row.name,
   value: String(index),
@@ -99,7 +95,6 @@ export function ProfileForm() {
     );
   };
 
-  const countryAt = Constants.COUNTRIES.findIndex((row) => row.name === country);
   const genderAt = Constants.GENDER.findIndex((row) => row.name === gender);
 
   return (
@@ -124,13 +119,14 @@ export function ProfileForm() {
           {field('lastName', styles.half)}
         </View>
         <View style={styles.pair}>
-          <DropDownPicker
-            options={COUNTRY_OPTIONS}
-            selected={String(countryAt)}
-            onSelect={(value) => setCountry(Constants.COUNTRIES[Number(value)].name)}
-            style={[styles.line, styles.picker, styles.half]}
-            testID="profile-country"
-          />
+          <View style={[styles.line, styles.half]}>
+            <CountryNamePicker
+              value={country}
+              onPick={(row) => setCountry(row.name)}
+              style={styles.picker}
+              testID="profile-country"
+            />
+          </View>
           {field('state', styles.half)}
         </View>
         {field('lga')}
@@ -155,13 +151,15 @@ export function ProfileForm() {
         </View>
         <View style={styles.pair}>
           {field('nationalID', styles.half)}
-          <DropDownPicker
-            options={GENDER_OPTIONS}
-            selected={String(genderAt)}
-            onSelect={(value) => setGender(Constants.GENDER[Number(value)].name)}
-            style={[styles.line, styles.picker, styles.half]}
-            testID="profile-gender"
-          />
+          <View style={[styles.line, styles.half]}>
+            <DropDownPicker
+              options={GENDER_OPTIONS}
+              selected={String(genderAt)}
+              onSelect={(_value, index) => setGender(Constants.GENDER[index].name)}
+              style={styles.picker}
+              testID="profile-gender"
+            />
+          </View>
         </View>
         <View style={styles.buttons}>
           <FormBar
@@ -202,7 +200,7 @@ const styles = StyleSheet.create({
   input: { fontSize: 15, color: Colors.black, paddingHorizontal: 0, paddingVertical: 0 },
   pair: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
-  picker: { paddingLeft: 0, paddingRight: 0 },
+  picker: { height: 44, paddingLeft: 0, paddingRight: 0 },
   dob: { justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 30 },
 });
