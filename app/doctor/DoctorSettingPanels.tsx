@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   boxes: { marginHorizontal: 10, marginTop: 6 },
   groupLabel: { fontSize: 14, color: Colors.appColor, marginHorizontal: 10, marginTop: 10 },
   phoneRow: { flexDirection: 'row' },
-  code: { width: 70, marginRight: 0 },
-  number: { flex: 1 },
+  code: { width: 70, marginRight: 0, paddingHorizontal: 6 },
+  number: { flex: 1, minWidth: 0 },
   choices: { marginTop: 6 },
 });

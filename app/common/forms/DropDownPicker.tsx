@@ -39,6 +39,7 @@ export interface DropDownPickerProps {
 
 const ITEM_HEIGHT = 48;
 const EDGE = 8;
+const MIN_WIDTH = 240;
 
 interface Anchor {
   x: number;
@@ -87,6 +88,7 @@ export function DropDownPicker({
         style={[dropDownBox, style]}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityValue={{ text: label }}
         testID={testID}
       >
@@ -121,10 +123,12 @@ function OptionList({ options, chosen, anchor, onPick, itemTestID }: OptionListP
   const window = useWindowDimensions();
   const list = useRef<ScrollView>(null);
   const height = Math.min(options.length * ITEM_HEIGHT, window.height - 2 * EDGE);
+  // As wide as the box, and wide enough for long labels where the box is narrow.
+  const width = anchor ? Math.min(Math.max(anchor.width, MIN_WIDTH), window.width - 2 * EDGE) : 0;
   const place: ViewStyle = anchor
     ? {
-        left: anchor.x,
-        width: anchor.width,
+        left: Math.max(EDGE, Math.min(anchor.x, window.width - EDGE - width)),
+        width,
         // Under the box, or as low as the screen lets it stand.
         top: Math.max(EDGE, Math.min(anchor.y + anchor.height, window.height - EDGE - height)),
         height,

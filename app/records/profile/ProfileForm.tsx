@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   typed: { fontSize: 15, color: Colors.black, lineHeight: 44 },
   input: { fontSize: 15, color: Colors.black, paddingHorizontal: 0, paddingVertical: 0 },
   pair: { flexDirection: 'row', gap: 15 },
-  half: { flex: 1 },
+  // Equal halves: a text field has a width of its own in the browser otherwise.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
   picker: { height: 44, paddingLeft: 0, paddingRight: 0 },
   dob: { justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 30 },

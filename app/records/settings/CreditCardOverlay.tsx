@@ -154,5 +154,6 @@ const styles = StyleSheet.create({
   },
   numberField: { flex: 1, height: 48, paddingHorizontal: 10, fontSize: 14, color: Colors.black },
   pair: { flexDirection: 'row', marginHorizontal: 5 },
-  half: { flex: 1, marginHorizontal: 5 },
+  // Equal halves: a text field has a width of its own in the browser otherwise.
+  half: { flex: 1, flexBasis: 0, minWidth: 0, marginHorizontal: 5 },
 });
