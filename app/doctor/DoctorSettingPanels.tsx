@@ -6,6 +6,7 @@ import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/form
 import { Colors } from '../common/theme/Colors';
 import type { RecordsArea } from './recordsArea';
 import type { SettingRow } from '../records/settings/SettingList';
+import type { PanelFieldSpec, PanelTexts } from '../records/settings/SettingPanel';
 import { EARNINGS, SHIFT_DATA } from './doctorSettings';
 
 // The panel frame, fields and lines are the patient settings' own, loaded with the records area.
@@ -183,59 +184,55 @@ export function QuelvoPanel({ kit, visible, onClose }: PanelProps) {
   );
 }
 
-/** One "Communication" line: a dialling code and a number. */
-export interface PhoneLine {
-  code: string;
-  number: string;
-  updateCode: (text: string) => void;
-  updateNumber: (text: string) => void;
-}
+/** The keys of what the doctor's "Communication" and "Appointment Bookings" fields hold. */
+export const DOCTOR_PANEL_KEYS = [
+  'cardEmail',
+  'cardPhone',
+  'cardMobileCode',
+  'cardMobile',
+  'cardWorkCode',
+  'cardWork',
+  'cardHomeCode',
+  'cardHome',
+] as const;
+export type DoctorPanelKey = (typeof DOCTOR_PANEL_KEYS)[number];
 
-export interface CommunicationPanelProps extends PanelProps {
-  mobile: PhoneLine;
-  work: PhoneLine;
-  home: PhoneLine;
-}
+type FieldProps = PanelProps & PanelTexts<DoctorPanelKey>;
 
-export function CommunicationPanel({
-  kit,
-  visible,
-  onClose,
-  mobile,
-  work,
-  home,
-}: CommunicationPanelProps) {
+// Each group: its label, the keys of its dialling code and number, and the test ids' stem.
+const PHONE_GROUPS = [
+  ['MOBILE', 'cardMobileCode', 'cardMobile', 'mobile'],
+  ['WORK', 'cardWorkCode', 'cardWork', 'work'],
+  ['HOME', 'cardHomeCode', 'cardHome', 'home'],
+] as const;
+
+export function CommunicationPanel({ kit, visible, onClose, texts, update }: FieldProps) {
   const { PanelButton, PanelField, PanelLine, SettingPanel } = kit;
-  const groups = [
-    ['MOBILE', mobile, 'mobile'],
-    ['WORK', work, 'work'],
-    ['HOME', home, 'home'],
-  ] as const;
   return (
     <SettingPanel visible={visible} title="Communication" onClose={onClose} testID="phone-panel">
       <PanelLine>
         Enter a mobile numbre to receive urgent calls or text messages regarding your patients.
       </PanelLine>
-      {groups.map(([label, line, key]) => (
-        <View key={key}>
+      {PHONE_GROUPS.map(([label, codeKey, numberKey, stem]) => (
+        <View key={stem}>
           <Text style={styles.groupLabel}>{label}</Text>
           <View style={styles.phoneRow}>
             <PanelField
               placeholder="+(Code)"
-              value={line.code}
-              onChangeText={line.updateCode}
+              value={texts[codeKey]}
+              onChangeText={update(codeKey)}
               returnKeyType="next"
               style={styles.code}
-              testID={`${key}-code`}
+              testID={`${stem}-code`}
             />
             <PanelField
               placeholder="Phone Number"
-              value={line.number}
-              onChangeText={line.updateNumber}
+              value={texts[numberKey]}
+              onChangeText={update(numberKey)}
               keyboardType="number-pad"
               returnKeyType="done"
               style={styles.number}
-              testID={`${key}-number`}
+              testID={`${stem}-number`}
             />
           </View>
         </View>
@@ -252,53 +249,61 @@ const CONTACT_CHOICES: readonly RadioOption<ContactChoice>[] = [
   { key: 'c4', label: 'Add another staff' },
 ];
 
-export interface AppointmentPanelProps extends PanelProps {
+const APPOINTMENT_FIELDS: readonly PanelFieldSpec<DoctorPanelKey>[] = [
+  {
+    key: 'cardEmail',
+    placeholder: 'Email Address',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    returnKeyType: 'next',
+    testID: 'appointment-email',
+  },
+  {
+    key: 'cardPhone',
+    placeholder: 'Phone Number',
+    returnKeyType: 'done',
+    testID: 'appointment-phone',
+  },
+];
+
+export interface AppointmentPanelProps extends FieldProps {
   c3: boolean;
   c4: boolean;
   updateC3: () => void;
   updateC4: () => void;
-  cardEmail: string;
-  cardPhone: string;
-  updateCardEmail: (text: string) => void;
-  updateCardPhone: (text: string) => void;
 }
 
-export function AppointmentPanel(props: AppointmentPanelProps) {
-  const { PanelButton, PanelField, PanelLine, SettingPanel } = props.kit;
+/** The contact choice changes nothing else: both fields stay shown and editable. */
+export function AppointmentPanel({
+  kit,
+  visible,
+  onClose,
+  c3,
+  c4,
+  updateC3,
+  updateC4,
+  ...fields
+}: AppointmentPanelProps) {
+  const { PanelButton, PanelFields, PanelLine, SettingPanel } = kit;
   return (
     <SettingPanel
-      visible={props.visible}
+      visible={visible}
       title="Appointment Bookings"
-      onClose={props.onClose}
+      onClose={onClose}
       testID="appointment-panel"
     >
       <PanelLine>Enter the email address and phone number for appointment requests.</PanelLine>
       <RadioCheckGroup
         options={CONTACT_CHOICES}
-        selected={props.c3 ? 'c3' : props.c4 ? 'c4' : null}
-        onSelect={(key) => (key === 'c3' ? props.updateC3() : props.updateC4())}
+        selected={c3 ? 'c3' : c4 ? 'c4' : null}
+        onSelect={(key) => (key === 'c3' ? updateC3() : updateC4())}
         look="solid"
         centred
         style={styles.choices}
         testID="contact-choice"
       />
-      <PanelField
-        placeholder="Email Address"
-        value={props.cardEmail}
-        onChangeText={props.updateCardEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        testID="appointment-email"
-      />
-      <PanelField
-        placeholder="Phone Number"
-        value={props.cardPhone}
-        onChangeText={props.updateCardPhone}
-        returnKeyType="done"
-        testID="appointment-phone"
-      />
-      <PanelButton title="Update" onPress={props.onClose} testID="appointment-update" />
+      <PanelFields fields={APPOINTMENT_FIELDS} {...fields} />
+      <PanelButton title="Update" onPress={onClose} testID="appointment-update" />
     </SettingPanel>
   );
 }

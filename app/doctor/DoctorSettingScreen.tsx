@@ -14,19 +14,13 @@ import {
   AppointmentPanel,
   CommunicationPanel,
   DatesPanel,
+  DOCTOR_PANEL_KEYS,
   EarningsBlock,
   HoursPanel,
   OpinionPanel,
-  type PhoneLine,
   QuelvoPanel,
   RequestPanel,
 } from './DoctorSettingPanels';
-
-function usePhoneLine(): PhoneLine {
-  const [code, updateCode] = useState('');
-  const [number, updateNumber] = useState('');
-  return { code, number, updateCode, updateNumber };
-}
 
 type Props = RootScreenProps<'DoctorSettingScreen'>;
 
@@ -45,18 +39,14 @@ export function DoctorSettingScreen(props: Props) {
  * checked in a panel stays while the screen does.
  */
 function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
-  const { CreditCardOverlay, SettingsPage, useCreditCardForm } = kit;
+  const { CreditCardOverlay, SettingsPage, useCreditCardForm, usePanelTexts } = kit;
   const [openPanel, setOpenPanel] = useState<DoctorPanel | null>(null);
   const card = useCreditCardForm();
   const [useMyContact, setUseMyContact] = useState(true);
   const [cOpinion, setOpinion] = useState(false);
   const [cR1, setR1] = useState(false);
   const [cR2, setR2] = useState(false);
-  const [cardEmail, updateCardEmail] = useState('');
-  const [cardPhone, updateCardPhone] = useState('');
-  const mobile = usePhoneLine();
-  const work = usePhoneLine();
-  const home = usePhoneLine();
+  const fields = usePanelTexts(DOCTOR_PANEL_KEYS);
 
   const onBackPress = () => navigation.goBack();
   const hide = (panel: DoctorPanel) => () => setOpenPanel((open) => (open === panel ? null : open));
@@ -101,9 +91,7 @@ function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
         kit={kit}
         visible={openPanel === 'phone'}
         onClose={hide('phone')}
-        mobile={mobile}
-        work={work}
-        home={home}
+        {...fields}
       />
       <AppointmentPanel
         kit={kit}
@@ -113,10 +101,7 @@ function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
         c4={!useMyContact}
         updateC3={() => setUseMyContact(true)}
         updateC4={() => setUseMyContact(false)}
-        cardEmail={cardEmail}
-        cardPhone={cardPhone}
-        updateCardEmail={updateCardEmail}
-        updateCardPhone={updateCardPhone}
+        {...fields}
       />
     </SettingsPage>
   );

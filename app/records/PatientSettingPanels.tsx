@@ -1,118 +1,119 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../common/constants/Constants';
-import { PanelButton, PanelField, SettingPanel } from './settings/SettingPanel';
 import { Colors } from '../common/theme/Colors';
 import { settingsImages } from '../res/images/settingsImages';
+import {
+  PanelButton,
+  PanelField,
+  type PanelFieldSpec,
+  PanelFields,
+  type PanelTexts,
+  SettingPanel,
+} from './settings/SettingPanel';
 
-interface PanelProps {
+/** The keys of what the patient's e-mail, password and deactivation panels hold. */
+export const PATIENT_PANEL_KEYS = [
+  'cardEmail',
+  'cardPassword',
+  'cardCurrentPassword',
+  'cardNewPassword',
+  'cardConfirmPassword',
+  'cardActivateExperiance',
+] as const;
+export type PatientPanelKey = (typeof PATIENT_PANEL_KEYS)[number];
+
+interface PanelProps extends PanelTexts<PatientPanelKey> {
   visible: boolean;
   /** The close icon and every button of the panel. */
   onClose: () => void;
 }
 
-export interface EmailPanelProps extends PanelProps {
-  cardEmail: string;
-  cardPassword: string;
-  updateCardEmail: (text: string) => void;
-  updateCardPassword: (text: string) => void;
-}
+/** A masked password field. */
+const masked = (
+  key: PatientPanelKey,
+  placeholder: string,
+  autoComplete: 'current-password' | 'new-password',
+  returnKeyType: 'next' | 'done',
+  testID: string,
+): PanelFieldSpec<PatientPanelKey> => ({
+  key,
+  placeholder,
+  secureTextEntry: true,
+  autoComplete,
+  returnKeyType,
+  testID,
+});
+
+const EMAIL_FIELDS: readonly PanelFieldSpec<PatientPanelKey>[] = [
+  {
+    key: 'cardEmail',
+    placeholder: 'Email Address',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    returnKeyType: 'next',
+    testID: 'card-email',
+  },
+  masked('cardPassword', 'Current Password', 'current-password', 'done', 'card-password'),
+];
+
+// The new and the confirmed password are not compared.
+const PASSWORD_FIELDS: readonly PanelFieldSpec<PatientPanelKey>[] = [
+  masked(
+    'cardCurrentPassword',
+    'Current Password',
+    'current-password',
+    'next',
+    'card-current-password',
+  ),
+  masked('cardNewPassword', 'New Password', 'new-password', 'next', 'card-new-password'),
+  masked(
+    'cardConfirmPassword',
+    'Confirm Password',
+    'new-password',
+    'done',
+    'card-confirm-password',
+  ),
+];
 
 /** "What is your email?": a new address and the current password. */
-export function EmailPanel(props: EmailPanelProps) {
+export function EmailPanel({ visible, onClose, ...fields }: PanelProps) {
   return (
     <SettingPanel
-      visible={props.visible}
+      visible={visible}
       title="What is your email?"
-      onClose={props.onClose}
+      onClose={onClose}
       testID="email-panel"
     >
-      <PanelField
-        placeholder="Email Address"
-        value={props.cardEmail}
-        onChangeText={props.updateCardEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        returnKeyType="next"
-        testID="card-email"
-      />
-      <PanelField
-        placeholder="Current Password"
-        value={props.cardPassword}
-        onChangeText={props.updateCardPassword}
-        secureTextEntry
-        autoComplete="current-password"
-        returnKeyType="done"
-        testID="card-password"
-      />
-      <PanelButton title="Update" onPress={props.onClose} testID="email-update" />
+      <PanelFields fields={EMAIL_FIELDS} {...fields} />
+      <PanelButton title="Update" onPress={onClose} testID="email-update" />
     </SettingPanel>
   );
-}
-
-export interface PasswordPanelProps extends PanelProps {
-  cardCurrentPassword: string;
-  cardNewPassword: string;
-  cardConfirmPassword: string;
-  updateCardCurrentPassword: (text: string) => void;
-  updateCardNewPassword: (text: string) => void;
-  updateCardConfirmPassword: (text: string) => void;
 }
 
 /** "Change your password?": the current, the new and the confirmed password, all masked. */
-export function PasswordPanel(props: PasswordPanelProps) {
+export function PasswordPanel({ visible, onClose, ...fields }: PanelProps) {
   return (
     <SettingPanel
-      visible={props.visible}
+      visible={visible}
       title="Change your password?"
-      onClose={props.onClose}
+      onClose={onClose}
       testID="password-panel"
     >
-      <PanelField
-        placeholder="Current Password"
-        value={props.cardCurrentPassword}
-        onChangeText={props.updateCardCurrentPassword}
-        secureTextEntry
-        autoComplete="current-password"
-        returnKeyType="next"
-        testID="card-current-password"
-      />
-      <PanelField
-        placeholder="New Password"
-        value={props.cardNewPassword}
-        onChangeText={props.updateCardNewPassword}
-        secureTextEntry
-        autoComplete="new-password"
-        returnKeyType="next"
-        testID="card-new-password"
-      />
-      <PanelField
-        placeholder="Confirm Password"
-        value={props.cardConfirmPassword}
-        onChangeText={props.updateCardConfirmPassword}
-        secureTextEntry
-        autoComplete="new-password"
-        returnKeyType="done"
-        testID="card-confirm-password"
-      />
-      <PanelButton title="Update" onPress={props.onClose} testID="password-update" />
+      <PanelFields fields={PASSWORD_FIELDS} {...fields} />
+      <PanelButton title="Update" onPress={onClose} testID="password-update" />
     </SettingPanel>
   );
 }
 
-export interface DeactivatePanelProps extends PanelProps {
-  cardActivateExperiance: string;
-  updateCardExperiance: (text: string) => void;
-}
-
 /** "Deactivate Account": a plea to stay and a feedback field; no button changes the account. */
-export function DeactivatePanel(props: DeactivatePanelProps) {
+export function DeactivatePanel({ visible, onClose, texts, update }: PanelProps) {
   return (
     <SettingPanel
-      visible={props.visible}
+      visible={visible}
       title="Deactivate Account"
-      onClose={props.onClose}
+      onClose={onClose}
       testID="deactivate-panel"
     >
       <Text style={styles.question}>Are you sure you want to deactivate your account?</Text>
@@ -120,15 +121,15 @@ export function DeactivatePanel(props: DeactivatePanelProps) {
       <Text style={styles.plea}>{Constants.deactivate}</Text>
       <PanelField
         placeholder="Please let us know how we can make your Kurelo experience better"
-        value={props.cardActivateExperiance}
-        onChangeText={props.updateCardExperiance}
+        value={texts.cardActivateExperiance}
+        onChangeText={update('cardActivateExperiance')}
         returnKeyType="next"
         testID="card-experience"
       />
-      <PanelButton title="Share feedback" onPress={props.onClose} testID="share-feedback" />
+      <PanelButton title="Share feedback" onPress={onClose} testID="share-feedback" />
       <View style={styles.pair}>
-        <OutlinedBar title="Never mind" onPress={props.onClose} testID="never-mind" />
-        <OutlinedBar title="Deactivate" onPress={props.onClose} testID="deactivate" />
+        <OutlinedBar title="Never mind" onPress={onClose} testID="never-mind" />
+        <OutlinedBar title="Deactivate" onPress={onClose} testID="deactivate" />
       </View>
     </SettingPanel>
   );

@@ -4,7 +4,13 @@ import type { RootScreenProps } from '../shell/routes';
 import { CreditCardOverlay, useCreditCardForm } from './settings/CreditCardOverlay';
 import { SettingsPage } from './settings/SettingsPage';
 import { PATIENT_SETTING_ROWS } from './patientSettings';
-import { DeactivatePanel, EmailPanel, PasswordPanel } from './PatientSettingPanels';
+import {
+  DeactivatePanel,
+  EmailPanel,
+  PasswordPanel,
+  PATIENT_PANEL_KEYS,
+} from './PatientSettingPanels';
+import { usePanelTexts } from './settings/SettingPanel';
 
 /**
  * The patient's settings. Its four panels open and close each on its own, so several can stand
@@ -16,12 +22,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
   const [isChangePwd, setChangePwd] = useState(false);
   const [isDeActivate, setDeActivate] = useState(false);
   const card = useCreditCardForm();
-  const [cardEmail, updateCardEmail] = useState('');
-  const [cardPassword, updateCardPassword] = useState('');
-  const [cardCurrentPassword, updateCardCurrentPassword] = useState('');
-  const [cardNewPassword, updateCardNewPassword] = useState('');
-  const [cardConfirmPassword, updateCardConfirmPassword] = useState('');
-  const [cardActivateExperiance, updateCardExperiance] = useState('');
+  const fields = usePanelTexts(PATIENT_PANEL_KEYS);
 
   const onBackPress = () => navigation.goBack();
   const showCreditLay = () => setCreditCard(true);
@@ -54,30 +55,9 @@ export function SettingScreen({ navigation }: RootScreenProps<'SettingScreen'>) 
       testID="setting-screen"
     >
       <CreditCardOverlay visible={isCreditCard} onClose={hideCreditLay} form={card} />
-      <EmailPanel
-        visible={isEmailCard}
-        onClose={hideEmailLay}
-        cardEmail={cardEmail}
-        cardPassword={cardPassword}
-        updateCardEmail={updateCardEmail}
-        updateCardPassword={updateCardPassword}
-      />
-      <PasswordPanel
-        visible={isChangePwd}
-        onClose={hidePassLay}
-        cardCurrentPassword={cardCurrentPassword}
-        cardNewPassword={cardNewPassword}
-        cardConfirmPassword={cardConfirmPassword}
-        updateCardCurrentPassword={updateCardCurrentPassword}
-        updateCardNewPassword={updateCardNewPassword}
-        updateCardConfirmPassword={updateCardConfirmPassword}
-      />
-      <DeactivatePanel
-        visible={isDeActivate}
-        onClose={hideDeActivateLay}
-        cardActivateExperiance={cardActivateExperiance}
-        updateCardExperiance={updateCardExperiance}
-      />
+      <EmailPanel visible={isEmailCard} onClose={hideEmailLay} {...fields} />
+      <PasswordPanel visible={isChangePwd} onClose={hidePassLay} {...fields} />
+      <DeactivatePanel visible={isDeActivate} onClose={hideDeActivateLay} {...fields} />
     </SettingsPage>
   );
 }

@@ -29,4 +29,11 @@ export { CreditCardOverlay, useCreditCardForm } from './settings/CreditCardOverl
 export { NOTIFICATION_CHANNELS } from './settings/notificationChannels';
 export { bandColor } from './settings/SettingList';
 export { SettingsPage } from './settings/SettingsPage';
-export { PanelButton, PanelField, PanelLine, SettingPanel } from './settings/SettingPanel';
+export {
+  PanelButton,
+  PanelField,
+  PanelFields,
+  PanelLine,
+  SettingPanel,
+  usePanelTexts,
+} from './settings/SettingPanel';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { STAND_IN_PICK, standInOpenings } from '../../../test-utils/datePickerStandIn';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { Constants } from '../../common/constants/Constants';
-import type { DatePickerDialogProps } from '../../common/platform/DatePickerDialog';
 import { showToast } from '../../common/platform/Toast';
 import { DoctorProfileScreen } from '../../doctor/DoctorProfileScreen';
 import { PROFILE_FIELDS, PROFILE_FIELD_KEYS, type ProfileFieldKey } from '../profile/profileFields';
@@ -13,25 +13,15 @@ import { UserProfileScreen } from '../UserProfileScreen';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The dialog as the form sees it: where it opens, and a pick or a cancel.
-const mockOpenings: { value: Date; maximumDate: Date }[] = [];
-function MockDialog({ opening, onPick, onCancel }: DatePickerDialogProps) {
-  if (!opening) return null;
-  if (mockOpenings.at(-1) !== opening) mockOpenings.push(opening);
-  return (
-    <>
-      <Pressable testID="dialog-cancel" onPress={onCancel} />
-      <Pressable testID="dialog-pick" onPress={() => onPick(new Date(1990, 3, 30, 8, 0))} />
-      <Text>dialog open</Text>
-    </>
-  );
-}
-jest.mock('../../common/platform/DatePickerDialog', () => ({ DatePickerDialog: MockDialog }));
+jest.mock('../../common/platform/DatePickerDialog', () =>
+  jest.requireActual('../../../test-utils/datePickerStandIn'),
+);
 
 const T1 = new Date(2024, 4, 20, 10, 15, 0);
 const T2 = new Date(2024, 4, 21, 9, 0, 0);
 
 beforeEach(() => {
-  mockOpenings.length = 0;
+  standInOpenings.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(T1);
 });
@@ -148,23 +138,23 @@ describe('the profile form', () => {
   it('opens the date dialog at today with today as the latest day; a cancel keeps "DOB"', () => {
     openPatient();
     fireEvent.press(screen.getByTestId('profile-dob'));
-    expect(mockOpenings).toEqual([{ value: T1, maximumDate: T1 }]);
+    expect(standInOpenings).toEqual([{ value: T1, maximumDate: T1 }]);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     expect(screen.queryByText('dialog open')).toBeNull();
     expect(dobText()).toBe('DOB');
     // The next day, the dialog opens again at the day of the first opening.
     jest.setSystemTime(T2);
     fireEvent.press(screen.getByTestId('profile-dob'));
-    expect(mockOpenings[1]).toEqual({ value: T1, maximumDate: T2 });
+    expect(standInOpenings[1]).toEqual({ value: T1, maximumDate: T2 });
   });
 
-  it('shows a picked date as "30-Apr-1990" and opens there next time', () => {
+  it('shows a picked date as "07-Mar-2019" and opens there next time', () => {
     openPatient();
     fireEvent.press(screen.getByTestId('profile-dob'));
     fireEvent.press(screen.getByTestId('dialog-pick'));
-    expect(dobText()).toBe('30-Apr-1990');
+    expect(dobText()).toBe('07-Mar-2019');
     fireEvent.press(screen.getByTestId('profile-dob'));
-    expect(mockOpenings[1].value).toEqual(new Date(1990, 3, 30, 8, 0));
+    expect(standInOpenings[1].value).toEqual(STAND_IN_PICK);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
@@ -51,6 +51,48 @@ export function PanelButton({
 export function PanelField({ style, ...props }: TextInputProps) {
   return (
     <BorderedField underlineColorAndroid="transparent" {...props} style={[styles.field, style]} />
+  );
+}
+
+/** A panel field by the state key it writes, with what it shows and how it takes text. */
+export interface PanelFieldSpec<K extends string> extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText'
+> {
+  key: K;
+  testID: string;
+}
+
+/** What the fields of a screen's panels hold, by key, and the setter of each key. */
+export interface PanelTexts<K extends string> {
+  texts: Readonly<Record<K, string>>;
+  update: (key: K) => (text: string) => void;
+}
+
+/**
+ * The texts of a screen's panel fields, each empty at first. They live in the screen, so they
+ * outlast a panel that closes and opens again.
+ */
+export function usePanelTexts<K extends string>(keys: readonly K[]): PanelTexts<K> {
+  const [texts, setTexts] = useState(
+    () => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>,
+  );
+  const update = (key: K) => (text: string) => setTexts((was) => ({ ...was, [key]: text }));
+  return { texts, update };
+}
+
+/** Panel fields one under the other, each showing and writing its own key. */
+export function PanelFields<K extends string>({
+  fields,
+  texts,
+  update,
+}: PanelTexts<K> & { fields: readonly PanelFieldSpec<K>[] }) {
+  return (
+    <>
+      {fields.map(({ key, ...props }) => (
+        <PanelField key={key} {...props} value={texts[key]} onChangeText={update(key)} />
+      ))}
+    </>
   );
 }
 
