@@ -39,12 +39,13 @@ function patientWalk(fn: (w: Walk) => Promise<void>) {
   });
 }
 
-/** A signed-in doctor, on a screen the doctor Account tab leads to. */
-function doctorWalk(route: string, fn: (w: Walk) => Promise<void>) {
+/** A signed-in doctor, on the screen that a row of the doctor Account tab opens. */
+function doctorWalk(rowTestID: string, route: string, fn: (w: Walk) => Promise<void>) {
   return walkPhone(fn, {
     setUp: async ({ page }) => {
       await openSignedInDoctor(page);
-      await page.evaluate((r) => window.kureloTest?.navigate(r), route);
+      await page.getByTestId('tab-Account').click();
+      await page.getByTestId(rowTestID).click();
       await onRoute(page, route);
     },
   });
@@ -161,7 +162,7 @@ describe('patient settings', () => {
 
 describe('doctor settings', () => {
   test('one panel at a time → transaction history and back', async () => {
-    await doctorWalk('DoctorSettingScreen', async ({ page }) => {
+    await doctorWalk('onClickSetting', 'DoctorSettingScreen', async ({ page }) => {
       await seeText(page, 'Your Earnings');
       await settle(page);
       await shot(page, 'settings-11-doctor-list');
@@ -205,24 +206,24 @@ describe('doctor settings', () => {
   });
 
   test('notifications: eight cards from the patient channels', async () => {
-    await doctorWalk('NotificationDoctorScreen', async ({ page }) => {
+    await doctorWalk('onClickNotification', 'NotificationDoctorScreen', async ({ page }) => {
       await seeText(page, 'Disable to turn off all notifications from these channels');
       assert.equal(await page.getByText('2 days ago', { exact: true }).count(), 8);
       await settle(page);
       await shot(page, 'settings-15-doctor-notifications');
       await back(page);
-      await onRoute(page, 'Home');
+      await onRoute(page, 'Account');
     });
   });
 
   test('profile: the same form; the arrow goes back one screen', async () => {
-    await doctorWalk('DoctorProfileScreen', async ({ page }) => {
+    await doctorWalk('onClickHelp', 'DoctorProfileScreen', async ({ page }) => {
       await page.getByTestId('profile-email').waitFor();
       await settle(page);
       await shot(page, 'settings-16-doctor-profile');
       const depth = await stackDepth(page);
       await back(page);
-      await onRoute(page, 'Home');
+      await onRoute(page, 'Account');
       assert.equal(await stackDepth(page), (depth ?? 0) - 1);
     });
   });

@@ -113,6 +113,7 @@ export function OpinionPanel({
           onPress={updateOpinion}
           label="Accept second opinion consults from patients outside my status of licensure"
           look="solid"
+          labelSize={12}
           role="checkbox"
           testID="check-opinion"
         />
@@ -155,6 +156,7 @@ export function RequestPanel({
           onPress={updateR1}
           label="Patients within my states of licensure"
           look="solid"
+          labelSize={12}
           role="checkbox"
           testID="check-r1"
         />
@@ -163,6 +165,7 @@ export function RequestPanel({
           onPress={updateR2}
           label="Patients outside the U.S."
           look="solid"
+          labelSize={12}
           role="checkbox"
           testID="check-r2"
         />
@@ -298,6 +301,7 @@ export function AppointmentPanel({
         selected={c3 ? 'c3' : c4 ? 'c4' : null}
         onSelect={(key) => (key === 'c3' ? updateC3() : updateC4())}
         look="solid"
+        labelSize={12}
         centred
         style={styles.choices}
         testID="contact-choice"

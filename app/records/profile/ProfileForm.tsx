@@ -165,13 +165,13 @@ export function ProfileForm() {
           <FormBar
             title="Signature"
             onPress={onSignatureClick}
-            style={styles.half}
+            barStyle={styles.half}
             testID="profile-signature"
           />
           <FormBar
             title="Finger Print"
             onPress={onFingerPrintClick}
-            style={styles.half}
+            barStyle={styles.half}
             testID="profile-finger-print"
           />
         </View>

@@ -74,6 +74,7 @@ export function CreditCardOverlay({ visible, onClose, form }: CreditCardOverlayP
         selected={form.c1 ? 'c1' : form.c2 ? 'c2' : null}
         onSelect={(key) => (key === 'c1' ? form.updateC1() : form.updateC2())}
         look="solid"
+        labelSize={12}
         centred
         style={styles.payWith}
         testID="pay-with"

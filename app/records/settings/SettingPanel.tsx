@@ -44,7 +44,7 @@ export function PanelButton({
   onPress: () => void;
   testID: string;
 }) {
-  return <FormBar title={title} onPress={onPress} style={styles.button} testID={testID} />;
+  return <FormBar title={title} onPress={onPress} barStyle={styles.button} testID={testID} />;
 }
 
 /** A single-line panel field in a thin light grey frame; its placeholder names it. */
