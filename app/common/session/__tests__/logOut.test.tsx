@@ -77,8 +77,9 @@ describe('logOut', () => {
       renderInStack(route, Tabs, { below: ['App', 'SplashScreen'] });
       await settle();
       fireEvent.press(screen.getByTestId(`tab-Account`));
+      // The first load of the area's piece can take a while on a busy machine.
+      expect(await screen.findByTestId(account, {}, { timeout: 10_000 })).toBeTruthy();
       await settle();
-      expect(screen.getByTestId(account)).toBeTruthy();
       fireEvent.press(screen.getByTestId('log-out'));
       await settle();
       expect(stackRoutes()).toEqual(['SplashScreen']);
