@@ -38,8 +38,6 @@ export interface Target {
   cycleBase: string;
   resetToBase: boolean;
   params: Record<string, object>;
-  /** What `currentRoute()` (the focused leaf) reads once a route is open, where it differs. */
-  leaves: Record<string, string>;
 }
 
 export interface Served {
@@ -138,18 +136,26 @@ async function newPage(
   return { context, page, errors };
 }
 
-async function waitForRoute(
-  page: Page,
-  target: Target,
-  route: string,
-  timeout = 15_000,
-): Promise<void> {
-  const leaf = target.leaves[route] ?? route;
+/**
+ * Waits until `route` is on top: the root stack's top route where the hook tells it (the app),
+ * else the focused route (the baseline, whose stack sits inside a tab).
+ */
+async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
   try {
-    await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, leaf, { timeout });
+    await page.waitForFunction(
+      (r) => {
+        const hook = window.kureloTest;
+        return (hook?.topRoute ? hook.topRoute() : hook?.currentRoute()) === r;
+      },
+      route,
+      { timeout },
+    );
   } catch {
-    const now = await page.evaluate(() => window.kureloTest?.currentRoute() ?? '(no hook)');
-    throw new Error(`waited ${timeout} ms for route ${route} (${leaf}); the page shows ${now}`);
+    const now = await page.evaluate(() => {
+      const hook = window.kureloTest;
+      return (hook?.topRoute ? hook.topRoute() : hook?.currentRoute()) ?? '(no hook)';
+    });
+    throw new Error(`waited ${timeout} ms for route ${route}; the page shows ${now}`);
   }
 }
 
@@ -236,10 +242,10 @@ async function openAndClose(page: Page, target: Target, route: string): Promise<
     route,
     params: target.params[route],
   });
-  await waitForRoute(page, target, route);
+  await waitForRoute(page, route);
   await settle(page, 50);
   await page.evaluate(() => window.kureloTest?.goBack());
-  await waitForRoute(page, target, target.cycleBase);
+  await waitForRoute(page, target.cycleBase);
 }
 
 async function cycle(page: Page, target: Target, routes: readonly string[]): Promise<void> {
@@ -250,39 +256,21 @@ async function toBase(page: Page, target: Target): Promise<void> {
   if (target.resetToBase) {
     await page.evaluate((base) => window.kureloTest?.reset(base), target.cycleBase);
   }
-  await waitForRoute(page, target, target.cycleBase);
+  await waitForRoute(page, target.cycleBase);
   await settle(page, TRANSITION_MS + AFTER_TRANSITION_MS);
 }
 
-/**
- * Opens every route in turn from the cycle base and notes the ones that show
- * the generic "still to come" page (test id `placeholder-<route>`).
- */
-export async function findPlaceholders(
+/** The routes that have a screen of their own, as the app's screen tables list them. */
+export async function builtRoutes(
   browser: Browser,
   target: Target,
   served: Served,
-  routes: readonly string[],
-): Promise<Set<string>> {
+): Promise<string[]> {
   const { context, page } = await newPage(browser, target);
   try {
     await page.goto(served.origin);
-    await waitForRoute(page, target, target.settledRoute);
-    await toBase(page, target);
-    const placeholders = new Set<string>();
-    for (const route of routes) {
-      await page.evaluate(({ route, params }) => window.kureloTest?.navigate(route, params), {
-        route,
-        params: target.params[route],
-      });
-      await waitForRoute(page, target, route);
-      await settle(page, 30);
-      const shown = await page.locator(`[data-testid="placeholder-${route}"]`).count();
-      if (shown > 0) placeholders.add(route);
-      await page.evaluate(() => window.kureloTest?.goBack());
-      await waitForRoute(page, target, target.cycleBase);
-    }
-    return placeholders;
+    await page.waitForFunction(() => window.kureloTest?.builtRoutes !== undefined);
+    return await page.evaluate(() => window.kureloTest?.builtRoutes() ?? []);
   } finally {
     await context.close();
   }
@@ -331,7 +319,7 @@ export async function sample(
     const scripts = paths.map((path) => ({ path, gzipBytes: gzipBytes(join(target.dist, path)) }));
     const jsGzipBytes = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
-    await waitForRoute(page, target, target.settledRoute);
+    await waitForRoute(page, target.settledRoute);
     await settle(page, TRANSITION_MS + AFTER_TRANSITION_MS);
     const push = frameStats(
       await framesDuring(
@@ -340,10 +328,10 @@ export async function sample(
         TRANSITION_MS,
       ),
     );
-    await waitForRoute(page, target, target.pushRoute);
+    await waitForRoute(page, target.pushRoute);
     await settle(page, AFTER_TRANSITION_MS);
     const pop = frameStats(await framesDuring(page, 'back', TRANSITION_MS));
-    await waitForRoute(page, target, target.settledRoute);
+    await waitForRoute(page, target.settledRoute);
 
     let heap: Sample['heap'];
     if (options.cycleRoutes.length > 0 && options.cycles > 0) {

@@ -74,6 +74,12 @@ export function medianRatio(values: readonly number[], bases: readonly number[])
   return median(values.map((v, i) => ratio(v, bases[i])));
 }
 
+/** The median of the pair-by-pair differences: how much more the app has in the same round. */
+export function medianExcess(values: readonly number[], bases: readonly number[]): number {
+  if (values.length !== bases.length) throw new Error('differences need as many values as bases');
+  return median(values.map((v, i) => v - bases[i]));
+}
+
 export interface FrameStats {
   frames: number;
   longest: number;
@@ -182,26 +188,25 @@ export function cacheKey(parts: readonly unknown[]): string {
   return createHash('sha256').update(JSON.stringify(parts)).digest('hex').slice(0, 16);
 }
 
-/** Routes to open and close in the heap cycles: every built route but the tab navigators. */
-export function cycleRoutes(
-  routes: readonly string[],
-  placeholders: ReadonlySet<string>,
-  tabRoutes: ReadonlySet<string>,
-): string[] {
-  return routes.filter((r) => !placeholders.has(r) && !tabRoutes.has(r));
+/** Routes to open and close over the cycle base in the heap cycles: every built route but it. */
+export function cycleRoutes(built: readonly string[], base: string): string[] {
+  if (!built.includes(base)) throw new Error(`the cycle base ${base} is not a built route`);
+  return built.filter((r) => r !== base);
 }
 
 export type FigureKey =
   | 'jsRatio'
   | 'paintRatio'
-  | 'longestFrame'
-  | 'framesOver'
+  | 'frameRatio'
+  | 'framesOverExcess'
   | 'heapRatio'
   | 'appJsBytes'
   | 'baselineJsBytes'
   | 'appPaintMs'
   | 'baselinePaintMs'
+  | 'appLongestFrame'
   | 'baselineLongestFrame'
+  | 'appFramesOver'
   | 'baselineFramesOver'
   | 'appHeapFirstBytes'
   | 'appHeapLastBytes'
@@ -220,16 +225,29 @@ export interface FigureSpec {
 }
 
 export const FIGURES: readonly FigureSpec[] = [
-  { key: 'jsRatio', label: 'main JS before first screen, app / baseline', unit: 'ratio', max: 1.3 },
+  { key: 'jsRatio', label: 'main JS before first screen, app / baseline', unit: 'ratio', max: 1.2 },
   { key: 'paintRatio', label: 'first paint, app / baseline', unit: 'ratio', max: 1.2 },
-  { key: 'longestFrame', label: 'longest frame, push + pop', unit: 'ms', max: 33 },
-  { key: 'framesOver', label: 'frames over 33 ms, push + pop', unit: 'count', max: 0 },
+  // Frames are judged against the baseline's in the same round: a busy machine slows both.
+  {
+    key: 'frameRatio',
+    label: 'longest frame, push + pop, app / baseline',
+    unit: 'ratio',
+    max: 1.5,
+  },
+  {
+    key: 'framesOverExcess',
+    label: 'frames over 33 ms, push + pop, app - baseline',
+    unit: 'count',
+    max: 1,
+  },
   { key: 'heapRatio', label: 'JS heap after 20 cycles / after 1', unit: 'ratio', max: 1.1 },
   { key: 'appJsBytes', label: 'app main JS before first screen (gzip)', unit: 'bytes' },
   { key: 'baselineJsBytes', label: 'baseline main JS before first screen (gzip)', unit: 'bytes' },
   { key: 'appPaintMs', label: 'app first paint of the launch screen', unit: 'ms' },
   { key: 'baselinePaintMs', label: 'baseline first paint of its first screen', unit: 'ms' },
+  { key: 'appLongestFrame', label: 'app longest frame, push + pop', unit: 'ms' },
   { key: 'baselineLongestFrame', label: 'baseline longest frame, push + pop', unit: 'ms' },
+  { key: 'appFramesOver', label: 'app frames over 33 ms, push + pop', unit: 'count' },
   { key: 'baselineFramesOver', label: 'baseline frames over 33 ms, push + pop', unit: 'count' },
   { key: 'appHeapFirstBytes', label: 'app JS heap after cycle 1', unit: 'bytes' },
   { key: 'appHeapLastBytes', label: 'app JS heap after cycle 20', unit: 'bytes' },

@@ -10,10 +10,9 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT_ROUTES } from '../app/shell/routes';
 import { BASELINE_FIRST_SCREEN, prepareBaseline } from './baseline';
 import {
-  findPlaceholders,
+  builtRoutes,
   launchBrowser,
   sample,
   serve,
@@ -38,12 +37,12 @@ import {
   formatLine,
   judge,
   median,
+  medianExcess,
   medianRatio,
   parseOptions,
 } from './figures';
 
 const HEAP_CYCLES = 20;
-const TAB_ROUTES = new Set(['TabScreen', 'DoctorTabScreen', 'PrescriptionTab']);
 const RESULTS = join(ROOT, 'bench-results.json');
 
 const APP: Target = {
@@ -57,7 +56,6 @@ const APP: Target = {
   cycleBase: 'TabScreen',
   resetToBase: true,
   params: { LoginScreen: { type: '0' } },
-  leaves: { TabScreen: 'Home' },
 };
 
 function baselineTarget(dist: string): Target {
@@ -71,7 +69,6 @@ function baselineTarget(dist: string): Target {
     cycleBase: 'First',
     resetToBase: false,
     params: {},
-    leaves: {},
   };
 }
 
@@ -110,11 +107,9 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
   let routes: string[];
-  let placeholders: Set<string>;
   try {
-    const candidates = ROOT_ROUTES.filter((r) => !TAB_ROUTES.has(r));
-    placeholders = await findPlaceholders(browser, APP, served.app, candidates);
-    routes = cycleRoutes(ROOT_ROUTES, placeholders, TAB_ROUTES);
+    // Every route the screen tables give a screen of its own, tab navigators included.
+    routes = cycleRoutes(await builtRoutes(browser, APP, served.app), APP.cycleBase);
     log(`bench: heap cycles open and close ${routes.join(', ')}`);
     for (let round = 0; round < options.rounds; round += 1) {
       // A B, then B A: neither side always runs on a machine just warmed by the other.
@@ -157,13 +152,21 @@ async function main(): Promise<number> {
       app.map((s) => s.paintMs),
       base.map((s) => s.paintMs),
     ),
-    longestFrame: median(app.map((s) => s.frames.both.longest)),
-    framesOver: median(app.map((s) => s.frames.both.over)),
+    frameRatio: medianRatio(
+      app.map((s) => s.frames.both.longest),
+      base.map((s) => s.frames.both.longest),
+    ),
+    framesOverExcess: medianExcess(
+      app.map((s) => s.frames.both.over),
+      base.map((s) => s.frames.both.over),
+    ),
     appJsBytes: median(app.map((s) => s.jsGzipBytes)),
     baselineJsBytes: median(base.map((s) => s.jsGzipBytes)),
     appPaintMs: median(app.map((s) => s.paintMs)),
     baselinePaintMs: median(base.map((s) => s.paintMs)),
+    appLongestFrame: median(app.map((s) => s.frames.both.longest)),
     baselineLongestFrame: median(base.map((s) => s.frames.both.longest)),
+    appFramesOver: median(app.map((s) => s.frames.both.over)),
     baselineFramesOver: median(base.map((s) => s.frames.both.over)),
   };
   if (appHeap.length) {
@@ -210,7 +213,6 @@ async function main(): Promise<number> {
         baseline: { folder: baseline.folder, versions: baseline.versions },
         figures: results,
         heapCycleRoutes: routes,
-        placeholders: [...placeholders].sort(),
         android,
         jest,
         samples,

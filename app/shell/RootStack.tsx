@@ -40,6 +40,11 @@ export function screenFor(route: RootRouteName): AnyScreen {
   return SCREENS[route] ?? PlaceholderScreen;
 }
 
+/** The routes that have a screen of their own in the screen tables, in route-table order. */
+export function builtRoutes(): RootRouteName[] {
+  return ROOT_ROUTES.filter((r) => SCREENS[r] !== undefined && SCREENS[r] !== PlaceholderScreen);
+}
+
 const screenOptions = ({ route }: { route: { key: string } }): StackNavigationOptions => ({
   headerShown: false,
   animation: 'default',

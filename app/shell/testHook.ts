@@ -8,8 +8,13 @@ export interface KureloTestHook {
   reset: (route: string) => void;
   /** Closes the top screen as `navigation.goBack()` does (a plain navigate pushes a new copy). */
   goBack: () => void;
+  /** The focused screen, inside a tab navigator its tab. */
   currentRoute: () => string | undefined;
+  /** The route on top of the root stack. */
+  topRoute: () => string | undefined;
   stackDepth: () => number;
+  /** The routes with a screen of their own (the others show the page still to come). */
+  builtRoutes: () => string[];
 }
 
 declare global {
@@ -27,6 +32,7 @@ function checkRoute(route: string): RootRouteName {
 /** Test builds only: lets the browser tests open routes that no control opens. */
 export function installTestHook(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+  builtRoutes: () => readonly string[],
 ): () => void {
   if (typeof window === 'undefined') return () => {};
   window.kureloTest = {
@@ -37,7 +43,9 @@ export function installTestHook(
       if (ref.canGoBack()) ref.goBack();
     },
     currentRoute: () => ref.getCurrentRoute()?.name,
+    topRoute: () => ref.getRootState()?.routes.at(-1)?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
+    builtRoutes: () => [...builtRoutes()],
   };
   return () => {
     delete window.kureloTest;

@@ -8,6 +8,7 @@ import {
   joinFrameStats,
   lockedVersions,
   median,
+  medianExcess,
   medianRatio,
   parseOptions,
   scriptSources,
@@ -59,6 +60,13 @@ describe('medians and ratios', () => {
     [[1], [0]],
   ])('refuses values %j against bases %j', (values, bases) => {
     expect(() => medianRatio(values, bases)).toThrow();
+  });
+
+  it('takes the excess pair by pair: a round where both sides stall counts as none', () => {
+    // Round 2 stalled both sides; the app's own median (2) against the baseline's (0) would say 2.
+    expect(medianExcess([0, 4, 2], [0, 4, 0])).toBe(0);
+    expect(medianExcess([3, 2], [1, 1])).toBe(1.5);
+    expect(() => medianExcess([1, 2], [1])).toThrow();
   });
 });
 
@@ -141,13 +149,15 @@ describe('baseline set-up', () => {
     expect(cacheKey([{ a: '1' }, 'src'])).not.toBe(cacheKey([{ a: '2' }, 'src']));
   });
 
-  it('cycles every built route but the tab navigators', () => {
-    const routes = ['App', 'SplashScreen', 'TabScreen', 'DoctorListScreen', 'ChatScreen'];
-    expect(cycleRoutes(routes, new Set(['ChatScreen']), new Set(['TabScreen']))).toEqual([
+  it('cycles every built route over the base, in order', () => {
+    const built = ['App', 'SplashScreen', 'TabScreen', 'DoctorTabScreen', 'DoctorListScreen'];
+    expect(cycleRoutes(built, 'TabScreen')).toEqual([
       'App',
       'SplashScreen',
+      'DoctorTabScreen',
       'DoctorListScreen',
     ]);
+    expect(() => cycleRoutes(['App'], 'TabScreen')).toThrow(/TabScreen/);
   });
 });
 
@@ -174,20 +184,30 @@ describe('heap snapshots', () => {
 });
 
 describe('budgets', () => {
-  const values = { jsRatio: 1.3, paintRatio: 1.25, framesOver: 0, jestSeconds: 21.4 };
+  const values = { jsRatio: 1.2, paintRatio: 1.25, framesOverExcess: 1, jestSeconds: 21.4 };
 
   it('judges each figure against its budget, the budget itself being within', () => {
     expect(judge(values).map((r) => [r.key, r.verdict])).toEqual([
       ['jsRatio', 'ok'],
       ['paintRatio', 'over'],
-      ['framesOver', 'ok'],
+      ['framesOverExcess', 'ok'],
       ['jestSeconds', 'info'],
     ]);
   });
 
+  it.each([
+    ['main JS', { jsRatio: 1.21 }, 'over'],
+    ['a longest frame 1.5 times the baseline', { frameRatio: 1.5 }, 'ok'],
+    ['a longest frame 1.6 times the baseline', { frameRatio: 1.6 }, 'over'],
+    ['two frames over 33 ms more than the baseline', { framesOverExcess: 2 }, 'over'],
+    ['a longest frame of 50 ms alone', { appLongestFrame: 50 }, 'info'],
+  ])('%s is %s', (_name, v, verdict) => {
+    expect(judge(v).map((r) => r.verdict)).toEqual([verdict]);
+  });
+
   it('prints value, budget and verdict on one line', () => {
     const [js, paint, , jest] = judge(values);
-    expect(formatLine(js)).toMatch(/1\.30\s+budget <= 1\.30\s+ok$/);
+    expect(formatLine(js)).toMatch(/1\.20\s+budget <= 1\.20\s+ok$/);
     expect(formatLine(paint)).toMatch(/1\.25\s+budget <= 1\.20\s+over$/);
     expect(formatLine(jest)).toMatch(/21\.4 s\s+no budget$/);
   });

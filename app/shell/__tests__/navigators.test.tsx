@@ -8,7 +8,12 @@ import { UserProfileScreen } from '../../records/UserProfileScreen';
 import { DoctorTabScreen } from '../DoctorTabScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PrescriptionTab } from '../PrescriptionTab';
-import { screenFor } from '../RootStack';
+import { builtRoutes, screenFor } from '../RootStack';
+import { CareScreens } from '../../care/careScreens';
+import { ConsultScreens } from '../../consult/consultScreens';
+import { DoctorScreens } from '../../doctor/doctorScreens';
+import { RecordScreens } from '../../records/recordsScreens';
+import { SignInScreens } from '../../signin/signinScreens';
 import { ROOT_ROUTES } from '../routes';
 import { tabOptions } from '../tabBar';
 import { TabScreen } from '../TabScreen';
@@ -56,6 +61,18 @@ describe('route table', () => {
     fireEvent.press(screen.getByTestId('back-header-arrow'));
     expect(stackRoutes()).toEqual(['App', 'TabScreen']);
     view.unmount();
+  });
+});
+
+describe('built routes', () => {
+  it('are every route of the area screen tables, with the shell routes, in route-table order', () => {
+    const tables = [SignInScreens, ConsultScreens, DoctorScreens, CareScreens, RecordScreens];
+    const fromTables = new Set(tables.flatMap((t) => Object.keys(t)));
+    const shell = ['App', 'SplashScreen', 'TabScreen', 'PrescriptionTab', 'DoctorTabScreen'];
+    expect(builtRoutes()).toEqual(
+      ROOT_ROUTES.filter((r) => shell.includes(r) || fromTables.has(r)),
+    );
+    for (const route of builtRoutes()) expect(screenFor(route)).not.toBe(PlaceholderScreen);
   });
 });
 
