@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Portal } from 'react-native-paper';
+
+import { Portal } from '../common/platform/Paper';
 
 import { ChoiceDialog } from '../common/dialogs/ChoiceDialog';
 import { Constants, type ProfileRow } from '../common/constants/Constants';

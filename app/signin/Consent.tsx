@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox } from '../common/platform/Paper';
 
 import { Colors } from '../common/theme/Colors';
 
