@@ -11,11 +11,14 @@ import {
 } from '../common/platform/NamedAnimations';
 import { images } from '../res/images';
 import type { RootScreenProps } from './routes';
+import { preloadStartRoute } from './preloadStart';
 import { flagsFromStore, SIGNED_OUT, startRoute, type SignInFlags } from './startupDecision';
 
 export const LAUNCH_DECISION_MS = 2500;
 export const LOGO_ZOOM_DELAY_MS = 100;
 const LOGO_ZOOM_MS = 700;
+/** Once the logo has zoomed in, the screens the decision opens start loading. */
+export const PRELOAD_AT_MS = LOGO_ZOOM_DELAY_MS + LOGO_ZOOM_MS;
 const LOG_TAG = 'LaunchScreen';
 
 export const LaunchTexts = {
@@ -47,12 +50,15 @@ export function LaunchScreen({ navigation }: RootScreenProps<'App'>) {
   useEffect(() => {
     playAnimation(logo, 'fadeOutLeft', 5);
     const zoom = setTimeout(() => playAnimation(logo, 'zoomIn', LOGO_ZOOM_MS), LOGO_ZOOM_DELAY_MS);
+    // The wait loads the code of what it opens, which then shows without a spinner.
+    const preload = setTimeout(() => preloadStartRoute(startRoute(flags.current)), PRELOAD_AT_MS);
     const decision = setTimeout(
       () => navigation.navigate(startRoute(flags.current)),
       LAUNCH_DECISION_MS,
     );
     return () => {
       clearTimeout(zoom);
+      clearTimeout(preload);
       clearTimeout(decision);
     };
   }, [navigation]);

@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { Constants } from '../common/constants/Constants';
 import { images } from '../res/images';
+import { preloadStartRoute } from './preloadStart';
 import type { RootScreenProps } from './routes';
 
 /** The welcome screen of a user who is not signed in. */
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
+  // Also when it shows after a log out: the sign-in screen opens at once.
+  useEffect(() => preloadStartRoute('SplashScreen'), []);
   const signUpClick = () => navigation.navigate('LoginScreen', { type: '0' });
   const loginClick = () => navigation.navigate('LoginScreen', { type: '1' });
   return (

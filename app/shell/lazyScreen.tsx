@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
@@ -12,22 +12,47 @@ export function ScreenLoading() {
   );
 }
 
+/** A screen whose code loads when it is first opened, or earlier when asked to. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's code ahead of its opening; it then draws at once, without a spinner. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code loads when it is first opened, so that screens off the
  * start-up road stay out of the first bundle. Shows a spinner meanwhile.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const get = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined; // a failed load is tried again at the next opening
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await get() }));
   function LazyScreen(props: P) {
+    // Decided once for each opening, so that a screen never changes its element (and state).
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => get().then(() => undefined);
   return LazyScreen;
+}
+
+/** Whether a screen is one that loads lazily. */
+export function isLazyScreen(screen: unknown): screen is LazyScreen<object> {
+  return (
+    typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function'
+  );
 }
 
 const styles = StyleSheet.create({

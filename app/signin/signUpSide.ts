@@ -1,6 +1,7 @@
-// The sign-up side of the sign-in area, loaded as one piece when the first of
-// its screens opens: the form library they share then stays off the start-up road.
+// The sign-in area beyond the welcome screen, loaded as one piece when the first of
+// its screens opens (the launch screen loads it ahead for a user who is not signed in).
 export { LoginDoctorScreen } from './LoginDoctorScreen';
+export { LoginScreen } from './LoginScreen';
 export { ProfileDetailAddScreen } from './ProfileDetailAddScreen';
 export { SignUpDoctor2Screen } from './SignUpDoctor2Screen';
 export { SignUpDoctorScreen } from './SignUpDoctorScreen';

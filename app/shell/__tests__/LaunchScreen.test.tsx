@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
 import { debugLogTagged } from '../../common/platform/DebugLog';
-import { LaunchScreen } from '../LaunchScreen';
+import { DoctorTabScreen } from '../DoctorTabScreen';
+import { LAUNCH_DECISION_MS, LaunchScreen, PRELOAD_AT_MS } from '../LaunchScreen';
+import { TabScreen } from '../TabScreen';
+import { SplashScreen } from '../SplashScreen';
+import { SignInScreens } from '../../signin/signinScreens';
+import { Constants } from '../../common/constants/Constants';
+
+// The sign-in area loads with its site pages, whose web view is native.
+jest.mock('../../common/platform/WebPage', () => ({ WebPage: () => null }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -25,6 +34,49 @@ async function start() {
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('launch screen', () => {
+  it('without a sign-in loads the sign-in screen during its wait: it opens at once from the welcome screen', async () => {
+    renderInStack('App', LaunchScreen, {
+      screens: { SplashScreen, LoginScreen: SignInScreens.LoginScreen },
+    });
+    await settle();
+    after(PRELOAD_AT_MS);
+    await settle();
+    after(LAUNCH_DECISION_MS - PRELOAD_AT_MS);
+    await settle();
+    fireEvent.press(screen.getByText(Constants.signupNew));
+    expect(stackRoutes()).toEqual(['App', 'SplashScreen', 'LoginScreen']);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    await settle();
+  });
+
+  it.each([
+    ['0', 'TabScreen', TabScreen, ['home-scroll', 'my-records', 'patient-account']],
+    ['1', 'DoctorTabScreen', DoctorTabScreen, ['doctor-home-name', 'doctor-account']],
+  ] as const)(
+    'with Type %s it loads the tabs during its wait: %s shows them without a spinner',
+    async (type, route, Tabs, shown) => {
+      await AsyncStorage.multiSet([
+        ['Mobile', '15550100'],
+        ['Type', type],
+      ]);
+      renderInStack('App', LaunchScreen, { screens: { [route]: Tabs } });
+      await settle();
+      after(PRELOAD_AT_MS);
+      await settle();
+      after(LAUNCH_DECISION_MS - PRELOAD_AT_MS);
+      // Drawn as the tabs open, before anything else could load.
+      expect(stackRoutes()).toEqual(['App', route]);
+      expect(screen.queryAllByTestId('screen-loading', { includeHiddenElements: true })).toEqual(
+        [],
+      );
+      await settle();
+      for (const id of shown) {
+        expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+      }
+    },
+  );
+
   it('shows the title, the slogan and the logo', async () => {
     await start();
     expect(screen.getByText('Kurelo App')).toBeTruthy();
