@@ -30,6 +30,14 @@ function Page({ Paper }: { Paper: PaperModule }) {
   );
 }
 
+// The menu measures and animates itself on timers; on the fake clock they wait for the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the paper kit', () => {
   it('draws stand-ins until the library is in, then the library itself', async () => {
     const Paper = freshPaper();
