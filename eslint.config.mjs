@@ -30,6 +30,44 @@ export default tseslint.config(
     },
   },
   {
+    // A library that several separately loaded areas draw with is loaded through one dynamic
+    // import, in its layer; imported straight from two areas it would land in the first bundle.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message: 'Draw with app/common/platform/Paper, which loads it with its areas.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-tab-view',
+              message: 'Use app/common/tabs/InScreenTabs, which loads it with its first screen.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@kolking/react-native-rating',
+              message: 'Use app/common/forms/StarRating, which loads it with its first screen.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'app/common/platform/Paper.tsx',
+      'app/common/tabs/InScreenTabs.tsx',
+      'app/common/forms/StarRating.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

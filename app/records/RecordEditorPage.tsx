@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { FormBar } from '../common/forms/FormBar';
 import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
+import { Portal } from '../common/platform/Paper';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 
