@@ -5,14 +5,12 @@ import { ConsultScreens } from '../consult/consultScreens';
 import { DoctorScreens } from '../doctor/doctorScreens';
 import { RecordScreens } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
-import { DoctorTabScreen } from './DoctorTabScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PrescriptionTab } from './PrescriptionTab';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import type { AnyScreen, ScreenTable } from './screenTable';
 import { SplashScreen } from './SplashScreen';
-import { TabScreen } from './TabScreen';
+import { TabNavigators } from './tabScreens';
 import {
   cardInterpolatorFor,
   replaceAnimationFor,
@@ -26,9 +24,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const SCREENS: ScreenTable = {
   App: LaunchScreen,
   SplashScreen,
-  TabScreen,
-  PrescriptionTab,
-  DoctorTabScreen,
+  ...TabNavigators,
   ...SignInScreens,
   ...ConsultScreens,
   ...DoctorScreens,

@@ -3,12 +3,13 @@ import { DoctorTabs } from '../doctor/doctorScreens';
 import { RecordTabs } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
 import { isLazyScreen } from './lazyScreen';
+import { TabNavigators } from './tabScreens';
 import type { RootRouteName } from './routes';
 
 /** The screens each route the launch screen may open shows first, by their tables. */
 const FIRST_SCREENS_OF: Partial<Record<RootRouteName, readonly object[]>> = {
-  TabScreen: [CareTabs, RecordTabs],
-  DoctorTabScreen: [DoctorTabs],
+  TabScreen: [{ TabScreen: TabNavigators.TabScreen }, CareTabs, RecordTabs],
+  DoctorTabScreen: [{ DoctorTabScreen: TabNavigators.DoctorTabScreen }, DoctorTabs],
   // The welcome screen's two buttons both open the sign-in screen.
   SplashScreen: [{ LoginScreen: SignInScreens.LoginScreen }],
 };
