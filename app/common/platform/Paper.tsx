@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, createElement, isValidElement } from 'react';
+import { type ComponentProps, type ComponentType, createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type * as PaperKit from 'react-native-paper';
 
@@ -35,8 +35,6 @@ function lazyPart<P extends object>(
   return PaperPart;
 }
 
-type PropsOf<K extends keyof Paper> = Paper[K] extends ComponentType<infer P> ? P : never;
-
 /** A spinner in place of a page that needs the library to be drawn at all. */
 function PageLoading() {
   return (
@@ -55,22 +53,6 @@ export const Portal = {
   ),
 };
 
-/** A menu that drops from its anchor; until the library is in, the anchor alone. */
-export const Menu = Object.assign(
-  lazyPart<PropsOf<'Menu'>>(
-    'Menu',
-    (p) => p.Menu,
-    ({ anchor }) => (isValidElement(anchor) ? anchor : null),
-  ),
-  {
-    Item: lazyPart<ComponentProps<Paper['Menu']['Item']>>(
-      'Menu.Item',
-      (p) => p.Menu.Item,
-      () => null,
-    ),
-  },
-);
-
 /** The check box; until the library is in, an empty box of its size. */
 export const Checkbox = {
   Android: lazyPart<ComponentProps<Paper['Checkbox']['Android']>>(
@@ -80,16 +62,8 @@ export const Checkbox = {
   ),
 };
 
-/** The floating-label text field; until the library is in, an empty line of its height. */
-export const TextInput = lazyPart<PropsOf<'TextInput'>>(
-  'TextInput',
-  (p) => p.TextInput,
-  ({ style }) => <View style={[styles.field, style]} />,
-);
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  // The drawn sizes of the library's check box and flat text field.
+  // The drawn size of the library's check box.
   box: { width: 36, height: 36, margin: 6 },
-  field: { height: 56 },
 });

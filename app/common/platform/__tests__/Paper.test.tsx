@@ -22,15 +22,12 @@ function Page({ Paper }: { Paper: PaperModule }) {
   return (
     <Paper.Portal.Host>
       <Text>page</Text>
-      <Paper.Menu visible={false} onDismiss={() => {}} anchor={<Text>anchor</Text>}>
-        <Paper.Menu.Item title="option" onPress={() => {}} />
-      </Paper.Menu>
       <Paper.Checkbox.Android status="checked" testID="box" />
     </Paper.Portal.Host>
   );
 }
 
-// The menu measures and animates itself on timers; on the fake clock they wait for the test.
+// The library's parts animate on timers; on the fake clock they wait for the test.
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -49,22 +46,17 @@ describe('the paper kit', () => {
       await Paper.paperLibrary.load();
     });
     expect(screen.getByText('page')).toBeTruthy();
-    expect(screen.getByText('anchor')).toBeTruthy();
     expect(screen.getByTestId('box')).toBeTruthy();
   });
 
-  it('draws a menu anchor alone while the library loads', async () => {
+  it('draws an empty box of the check box size while the library loads', async () => {
     const Paper = freshPaper();
-    render(
-      <Paper.Menu visible={false} onDismiss={() => {}} anchor={<Text>anchor</Text>}>
-        <Paper.Menu.Item title="option" onPress={() => {}} />
-      </Paper.Menu>,
-    );
-    expect(screen.getByText('anchor')).toBeTruthy();
+    render(<Paper.Checkbox.Android status="checked" testID="box" />);
+    expect(screen.queryByTestId('box')).toBeNull();
     await act(async () => {
       await Paper.paperLibrary.load();
     });
-    expect(screen.getByText('anchor')).toBeTruthy();
+    expect(screen.getByTestId('box')).toBeTruthy();
   });
 
   it('loads an area together with the library', async () => {
