@@ -181,6 +181,7 @@ export function WithdrawPage({ withdrawal }: { withdrawal: Withdrawal }) {
           onSelect={withdrawal.updateMethod}
           columns={2}
           labelSize={12}
+          look="solid"
           style={styles.methods}
           testID="payout-methods"
         />

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -88,6 +89,17 @@ describe('doctor billing', () => {
     expect(timing()).toEqual(['left']);
     expect(dateField()).toBeNull();
     expect(checked()).toEqual(['bank']);
+    // Check-circle marks: the app colour when checked, the light grey of the ground when not.
+    expect(
+      ['bank', 'paypal', 'card'].map((key) => {
+        const mark = within(screen.getByTestId(`radio-${key}`)).UNSAFE_getByType(FontAwesome);
+        return [mark.props.name, mark.props.color];
+      }),
+    ).toEqual([
+      ['check-circle', '#006496'],
+      ['check-circle', '#F1F1F1'],
+      ['check-circle', '#F1F1F1'],
+    ]);
     expect(fields()).toEqual([
       ['Account Holder Name', ''],
       ['Account Number', ''],
