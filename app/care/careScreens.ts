@@ -1,4 +1,4 @@
-import { BlankScreen, PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { BlankScreen } from '../shell/PlaceholderScreen';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
@@ -17,6 +17,12 @@ export const CareScreens: ScreenTable = {
   MedicalConsultsScreen: lazyScreen(() => careSide().then((m) => m.MedicalConsultsScreen)),
   CareTeamScreen: lazyScreen(() => careSide().then((m) => m.CareTeamScreen)),
   SymptomScreen: lazyScreen(() => careSide().then((m) => m.SymptomScreen)),
+  PeopleYouCareScreen: lazyScreen(() => careSide().then((m) => m.PeopleYouCareScreen)),
+  ReminderScreen: lazyScreen(() => careSide().then((m) => m.ReminderScreen)),
+  NewMedicationScreen: lazyScreen(() => careSide().then((m) => m.NewMedicationScreen)),
+  ReviewTransferScreen: lazyScreen(() => careSide().then((m) => m.ReviewTransferScreen)),
+  ManageFamilyScreen: lazyScreen(() => careSide().then((m) => m.ManageFamilyScreen)),
+  AddFamilyScreen: lazyScreen(() => careSide().then((m) => m.AddFamilyScreen)),
 };
 
 /** The Care tab of the patient, loaded with the care area. */
@@ -26,7 +32,8 @@ export const CareTabs = {
 
 /** The three tabs of the prescriptions navigator, loaded with the care area. */
 export const PrescriptionTabs = {
-  MyPrescription: PlaceholderScreen,
-  Reminder: PlaceholderScreen,
+  MyPrescription: lazyScreen(() => careSide().then((m) => m.MyPrescriptionScreen)),
+  Reminder: lazyScreen(() => careSide().then((m) => m.ReminderTabScreen)),
+  // A plain white page: there are no messages yet.
   Messages: BlankScreen,
 };

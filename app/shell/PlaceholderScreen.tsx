@@ -43,7 +43,7 @@ export function TabPlaceholderScreen() {
 
 /** An empty white page. */
 export function BlankScreen() {
-  return <View style={styles.page} />;
+  return <View style={styles.page} testID="blank-page" />;
 }
 
 const styles = StyleSheet.create({

@@ -23,6 +23,12 @@ describe('the care screen table', () => {
     ['SearchScreen', 'search-screen'],
     ['MedicalConsultsScreen', 'medical-consults-screen'],
     ['CareTeamScreen', 'care-team-screen'],
+    ['PeopleYouCareScreen', 'people-you-care-screen'],
+    ['ReminderScreen', 'reminder-screen'],
+    ['NewMedicationScreen', 'new-medication-screen'],
+    ['ReviewTransferScreen', 'review-transfer-screen'],
+    ['ManageFamilyScreen', 'manage-family-screen'],
+    ['AddFamilyScreen', 'add-family-screen'],
   ] as [RootRouteName, string][])(
     '%s loads its screen with the care area',
     async (route, testID) => {

@@ -15,6 +15,8 @@ export interface HeadedCardProps {
   form?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Drawn at the card's foot from edge to edge, past its padding (an action bar). */
+  foot?: ReactNode;
   testID?: string;
 }
 
@@ -26,10 +28,14 @@ export function HeadedCard({
   form = false,
   style,
   children,
+  foot,
   testID,
 }: HeadedCardProps) {
   return (
-    <View style={[styles.card, form && styles.form, style]} testID={testID}>
+    <View
+      style={[styles.card, form && styles.form, foot ? styles.clip : null, style]}
+      testID={testID}
+    >
       {title !== undefined ? (
         <>
           <View style={styles.head}>
@@ -42,6 +48,7 @@ export function HeadedCard({
         </>
       ) : null}
       {children}
+      {foot ? <View style={styles.foot}>{foot}</View> : null}
     </View>
   );
 }
@@ -49,6 +56,8 @@ export function HeadedCard({
 const styles = StyleSheet.create({
   card: { ...raisedCard, padding: 10, gap: 10 },
   form: { borderRadius: formCard.borderRadius },
+  clip: { overflow: 'hidden' },
+  foot: { marginHorizontal: -10, marginBottom: -10 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 16, color: Colors.black },
   rule: { height: 1, backgroundColor: Colors.lightGray },

@@ -15,6 +15,8 @@ export const Colors = {
   dividerColor: '#c7c6c6',
   placeHolderColor: '#c7c6c6',
   green: '#4DBD33',
+  /** The ground of a destructive action (a row's "Delete"). */
+  red: '#E53935',
   keyBoardDividerColor: 'rgba(187,252,217,0.5)',
   keyBoardDisableTextColor: 'rgba(187,252,217,0.7)',
 } as const;

@@ -104,11 +104,8 @@ describe('tab bars', () => {
 
   it('opens the prescriptions on MyPrescription, with Reminder and Messages beside it', async () => {
     renderInStack('PrescriptionTab', PrescriptionTab, { below: ['App', 'TabScreen'] });
-    await settle();
-    expect(screen.getByTestId('placeholder-MyPrescription')).toBeTruthy();
-    expect(
-      screen.getByTestId('placeholder-Reminder', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('my-prescription-tab')).toBeTruthy();
+    expect(await screen.findByTestId('reminder-tab', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Messages'));
     expect(screen.getByTestId('tab-Messages')).toBeTruthy();
   });
