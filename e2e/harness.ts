@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import AxeBuilder from '@axe-core/playwright';
+import type { Result as AxeResult } from 'axe-core';
 import {
   type Browser,
   type BrowserContext,
@@ -219,6 +221,8 @@ export async function walkPhone(
 /** Opens the app as a signed-in patient, on the Home tab. */
 export async function openSignedInPatient(page: Page, mobile = '15550100'): Promise<void> {
   await page.addInitScript((m) => {
+    // Only the app's own page: framed pages (the terms) may have no storage of their own.
+    if (window.top !== window) return;
     localStorage.setItem('Mobile', m);
     localStorage.setItem('Type', '0');
   }, mobile);
@@ -326,6 +330,8 @@ export async function assertOnScreen(target: Locator, what: string): Promise<voi
 /** Opens the app as a signed-in doctor, on the doctor Home tab. */
 export async function openSignedInDoctor(page: Page, mobile = '2348012345678'): Promise<void> {
   await page.addInitScript((m) => {
+    // Only the app's own page: framed pages (the terms) may have no storage of their own.
+    if (window.top !== window) return;
     // Only on the first load: a reload after log out must find the store as log out left it.
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -341,4 +347,98 @@ export async function answerConferenceRooms(context: BrowserContext, base: strin
   await context.route(`${base}**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>room</title>room' }),
   );
+}
+
+/**
+ * Text and ground colours that the app's design fixes both of (as #rrggbb); the
+ * contrast rule is not held against text drawn in exactly such a pair.
+ */
+export const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, ground: string])[] = [];
+
+const SEVERE = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function excused(violation: AxeResult, node: AxeResult['nodes'][number]): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const data = [...node.any, ...node.all].find((c) => c.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return FIXED_COLOUR_PAIRS.some(([text, ground]) => text === fg && ground === bg);
+}
+
+/** The critical and serious findings of axe on what the page shows now, one line each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines: string[] = [];
+  for (const v of violations) {
+    if (!v.impact || !SEVERE.has(v.impact)) continue;
+    for (const node of v.nodes) {
+      if (excused(v, node)) continue;
+      const detail = v.id === 'color-contrast' ? ` ${node.any[0]?.message ?? ''}` : '';
+      lines.push(
+        `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}${detail}`,
+      );
+    }
+  }
+  return lines;
+}
+
+/** Fails with every critical or serious axe finding on what the page shows now. */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  assert.deepEqual(
+    await accessibilityFindings(page),
+    [],
+    `no serious accessibility fault on ${where}`,
+  );
+}
+
+/** The least touch area of a control, in CSS pixels, both ways. */
+export const MIN_TOUCH = 44;
+
+/**
+ * Controls on screen whose touch area is under MIN_TOUCH either way, one line
+ * each. The touch area is found as a finger finds it: the edges of a square of
+ * MIN_TOUCH centred on a control drawn smaller must land on the control, its
+ * hit slop or what it holds. Controls in an inert or hidden part of the page,
+ * disabled ones and links inside a sentence are not counted.
+ */
+export function smallTouchTargets(page: Page): Promise<string[]> {
+  // Plain script text: the test runner's compiler would wrap named functions in
+  // a helper that the page does not have.
+  return page.evaluate(`(() => {
+    // A pixel inside the square's edge, clear of rounding.
+    const HALF = ${MIN_TOUCH} / 2 - 1;
+    const CONTROLS = 'button, a[href], input, textarea, select, [tabindex="0"], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="slider"], [role="combobox"], [role="menuitem"]';
+    const out = [];
+    for (const el of document.querySelectorAll(CONTROLS)) {
+      if (el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      // A link inside a sentence is held to the sentence's lines, as a finger expects.
+      if (style.display === 'inline') continue;
+      const own = el.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) continue;
+      // Drawn large enough already.
+      if (own.width >= ${MIN_TOUCH} && own.height >= ${MIN_TOUCH}) continue;
+      const cx = own.left + own.width / 2, cy = own.top + own.height / 2;
+      if (cx < 0 || cx > innerWidth || cy < 0 || cy > innerHeight) continue;
+      const left = cx - HALF, right = cx + HALF, top = cy - HALF, bottom = cy + HALF;
+      const misses = [];
+      for (const [x, y] of [[left, top], [cx, top], [right, top], [left, cy], [right, cy], [left, bottom], [cx, bottom], [right, bottom]]) {
+        if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) misses.push(Math.round(x - own.left) + ',' + Math.round(y - own.top));
+      }
+      if (!misses.length) continue;
+      const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 40) || el.outerHTML.slice(0, 80);
+      out.push(name + ' (' + Math.round(own.width) + 'x' + Math.round(own.height) + ') misses touches at ' + misses.join(' '));
+    }
+    return out;
+  })()`);
 }

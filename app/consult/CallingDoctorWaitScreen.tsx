@@ -37,7 +37,14 @@ export function CallingDoctorWaitScreen({
   return (
     <View style={CommonStyles.container} testID="calling-doctor-wait-screen">
       <BackHeader title="CALLING THE DOCTOR" onBack={onBackPress} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      {/* Text only: the page itself takes focus, so a keyboard can scroll it. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        focusable
+        role="region"
+        accessibilityLabel="Doctor insights"
+      >
         <View style={[styles.card, styles.thanks]}>
           <Text style={styles.thanksTitle}>Thank you for your patience!</Text>
           <Text style={styles.thanksLine}>We are connecting you with an available doctor...</Text>

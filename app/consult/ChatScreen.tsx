@@ -24,6 +24,7 @@ export function ChatScreen({ navigation }: RootScreenProps<'ChatScreen'>) {
         subtitle={VISIT_CLOCK}
         onBack={onBackPress}
         rightImage={consultImages.search}
+        rightLabel="Visit transcript"
         onRightPress={moveToTranscript}
       />
       <ChatPane chat={chat} />

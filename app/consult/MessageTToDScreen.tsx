@@ -12,6 +12,7 @@ import {
 
 import { ActionRows } from '../common/dialogs/ActionRows';
 import { AppDialog } from '../common/dialogs/AppDialog';
+import { touchSlop } from '../common/platform/touchSlop';
 import { BackHeader } from '../common/layout/BackHeader';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
@@ -208,11 +209,21 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
       >
         <Text style={styles.centred}>
           {'Not in California? '}
-          <Text style={styles.link} onPress={showLocationeLay} accessibilityRole="link">
+          <Text
+            style={styles.link}
+            onPress={showLocationeLay}
+            accessibilityRole="link"
+            {...touchSlop({ height: 16 })}
+          >
             Change Location
           </Text>
         </Text>
-        <Text style={[styles.centred, styles.link]} onPress={showInboxLay} accessibilityRole="link">
+        <Text
+          style={[styles.centred, styles.link, styles.inboxLink]}
+          onPress={showInboxLay}
+          accessibilityRole="link"
+          {...touchSlop({ height: 16 })}
+        >
           What to expect from inbox consults
         </Text>
 
@@ -225,7 +236,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
           right={
             <Pressable
               onPress={showInboxLay}
-              hitSlop={8}
+              {...touchSlop(20)}
               accessibilityRole="button"
               accessibilityLabel="Help"
             >
@@ -430,6 +441,8 @@ const styles = StyleSheet.create({
   page: { minHeight: 1800, padding: 10, gap: 12, backgroundColor: Colors.white },
   centred: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
   link: { color: Colors.appColor },
+  // Room under the link for its touch area, clear of the card below.
+  inboxLink: { marginBottom: 2 },
   rule: { height: 1, backgroundColor: Colors.lightGray },
   help: { width: 20, height: 20 },
   concern: { height: 100 },

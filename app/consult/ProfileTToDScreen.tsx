@@ -138,7 +138,14 @@ function AboutView({ width, imgData }: { width: number; imgData: readonly ImageS
       <InfoCard title="A little about me">
         <Text style={styles.body}>{ABOUT_TEXT}</Text>
         <View style={styles.rule} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Pictures only: the strip itself takes focus, so a keyboard can scroll it. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable
+          role="region"
+          accessibilityLabel="Pictures"
+        >
           {imgData.map((img, i) => (
             <View key={i} style={styles.stripCell} testID="about-picture">
               <Image source={img} style={styles.stripImage} />
@@ -231,14 +238,14 @@ export function ProfileTToDScreen({ navigation }: RootScreenProps<'ProfileTToDSc
   return (
     <View style={CommonStyles.container} testID="profile-screen">
       <BackHeader title={BOOKING_DOCTOR_NAME} onBack={onBackPress} />
-      <View style={styles.tiles}>
+      <View style={styles.tiles} accessibilityRole="tablist">
         {TILES.map((tile) => (
           <Pressable
             key={tile.which}
             style={styles.tile}
             onPress={() => onUpdateVisibility(tile.which)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: views[tile.flag] }}
+            aria-selected={views[tile.flag]}
             testID={`tile-${tile.caption}`}
           >
             <Image source={tile.picture} style={styles.tileImage} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { touchSlop } from '../common/platform/touchSlop';
 import { BackHeader } from '../common/layout/BackHeader';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
@@ -171,7 +172,12 @@ export function SubscribeTToDScreen({ navigation }: RootScreenProps<'SubscribeTT
             <Image source={bookingImages.lock} style={styles.lock} />
             <Text style={styles.secureText}>
               {'Secure server '}
-              <Text style={styles.link} onPress={showMoreLay} accessibilityRole="link">
+              <Text
+                style={styles.link}
+                onPress={showMoreLay}
+                accessibilityRole="link"
+                {...touchSlop({ height: 16 })}
+              >
                 (Tell me more)
               </Text>
             </Text>
@@ -252,7 +258,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray,
   },
   lineText: { fontSize: 15, color: Colors.black },
-  promoLink: { paddingVertical: 10 },
+  // As high as a finger needs.
+  promoLink: { paddingVertical: 14 },
   link: { color: Colors.appColor },
   choices: { marginTop: 4 },
   panel: { marginTop: 10, gap: 10 },

@@ -10,12 +10,20 @@ import {
 } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
+import { touchSlop } from '../common/platform/touchSlop';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../shell/routes';
 import { OFFERS, offerRoute, type OfferRow } from './offers';
+
+const ROW_PADDING = 12;
+const ROW_RULE = 1;
+const LEFT_WIDTH = 70;
+const ICON_SIZE = 22;
+/** Between the texts and the icons. */
+const ICON_GAP = 10;
 
 function OfferIcon({
   source,
@@ -31,7 +39,7 @@ function OfferIcon({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={6}
+      {...touchSlop(ICON_SIZE)}
       style={styles.icon}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -58,6 +66,7 @@ export function TalkToDoctorScreen({ navigation }: RootScreenProps<'TalkToDoctor
         title="TALK TO A CLINICIAN"
         onBack={onBackPress}
         rightImage={consultImages.search}
+        rightLabel="Search"
         onRightPress={onBackPress}
       />
       <FlatList
@@ -66,62 +75,67 @@ export function TalkToDoctorScreen({ navigation }: RootScreenProps<'TalkToDoctor
         initialNumToRender={allData.length}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.row}
-            onPress={() => onClick(item, index)}
-            accessibilityRole="button"
-            testID={`offer-row-${index}`}
-          >
-            <View style={styles.left}>
-              <Image source={item.icon} style={styles.picture} />
-              {item.rate !== '' ? (
-                <View style={styles.rate} testID={`offer-rate-${index}`}>
-                  <Text style={styles.rateText}>{item.rate}</Text>
-                  <Image source={bookingImages.star} style={styles.star} />
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.name}>{item.name}</Text>
-              {item.desc !== '' ? <Text style={styles.desc}>{item.desc}</Text> : null}
-              {item.time !== '' ? (
-                <View style={styles.timeLine} testID={`offer-time-${index}`}>
-                  <View style={styles.dot} />
-                  <Text style={styles.time}>{item.time}</Text>
-                </View>
-              ) : null}
-              {item.other !== '' ? <Text style={styles.other}>{item.other}</Text> : null}
-              <View style={styles.icons}>
-                <OfferIcon
-                  source={bookingImages.video}
-                  label="Video visit"
-                  onPress={moveToVideo}
-                  testID={`offer-video-${index}`}
-                />
-                <OfferIcon
-                  source={bookingImages.event}
-                  label="Choose visit type"
-                  onPress={moveToSchedule}
-                  testID={`offer-schedule-${index}`}
-                />
-                <OfferIcon
-                  source={bookingImages.chatGray}
-                  label="Visit chat"
-                  onPress={moveToChat}
-                  testID={`offer-chat-${index}`}
-                />
+          // The row and its three icons are controls side by side, not one inside the other:
+          // the icons lie over the room the row keeps for them.
+          <View>
+            <Pressable
+              style={styles.row}
+              onPress={() => onClick(item, index)}
+              accessibilityRole="button"
+              testID={`offer-row-${index}`}
+            >
+              <View style={styles.left}>
+                <Image source={item.icon} style={styles.picture} />
+                {item.rate !== '' ? (
+                  <View style={styles.rate} testID={`offer-rate-${index}`}>
+                    <Text style={styles.rateText}>{item.rate}</Text>
+                    <Image source={bookingImages.star} style={styles.star} />
+                  </View>
+                ) : null}
               </View>
+              <View style={styles.texts}>
+                <Text style={styles.name}>{item.name}</Text>
+                {item.desc !== '' ? <Text style={styles.desc}>{item.desc}</Text> : null}
+                {item.time !== '' ? (
+                  <View style={styles.timeLine} testID={`offer-time-${index}`}>
+                    <View style={styles.dot} />
+                    <Text style={styles.time}>{item.time}</Text>
+                  </View>
+                ) : null}
+                {item.other !== '' ? <Text style={styles.other}>{item.other}</Text> : null}
+                <View style={styles.iconRoom} />
+              </View>
+              <View style={styles.price} testID={`offer-price-${index}`}>
+                {item.amountSrart === 'true' ? (
+                  <Text style={styles.priceNote}>Starting at</Text>
+                ) : null}
+                <Text style={styles.amount}>{item.amount}</Text>
+                {item.amountSrart === 'false' ? (
+                  <Text style={styles.priceNote}>per month</Text>
+                ) : null}
+              </View>
+            </Pressable>
+            <View style={styles.icons} pointerEvents="box-none">
+              <OfferIcon
+                source={bookingImages.video}
+                label="Video visit"
+                onPress={moveToVideo}
+                testID={`offer-video-${index}`}
+              />
+              <OfferIcon
+                source={bookingImages.event}
+                label="Choose visit type"
+                onPress={moveToSchedule}
+                testID={`offer-schedule-${index}`}
+              />
+              <OfferIcon
+                source={bookingImages.chatGray}
+                label="Visit chat"
+                onPress={moveToChat}
+                testID={`offer-chat-${index}`}
+              />
             </View>
-            <View style={styles.price} testID={`offer-price-${index}`}>
-              {item.amountSrart === 'true' ? (
-                <Text style={styles.priceNote}>Starting at</Text>
-              ) : null}
-              <Text style={styles.amount}>{item.amount}</Text>
-              {item.amountSrart === 'false' ? (
-                <Text style={styles.priceNote}>per month</Text>
-              ) : null}
-            </View>
-          </Pressable>
+          </View>
         )}
       />
     </View>
@@ -132,11 +146,11 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
+    paddingVertical: ROW_PADDING,
+    borderBottomWidth: ROW_RULE,
     borderBottomColor: Colors.mediumGray,
   },
-  left: { width: 70, alignItems: 'center' },
+  left: { width: LEFT_WIDTH, alignItems: 'center' },
   picture: { width: 50, height: 50, borderRadius: 25 },
   rate: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rateText: { fontSize: 12, color: Colors.darkGray, marginRight: 3 },
@@ -148,9 +162,16 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.green, marginRight: 6 },
   time: { flex: 1, fontSize: 12, color: Colors.darkGray },
   other: { fontSize: 12, color: Colors.darkGray, marginTop: 4 },
-  icons: { flexDirection: 'row', marginTop: 10 },
-  icon: { marginRight: 22 },
-  iconImage: { width: 22, height: 22 },
+  iconRoom: { height: ICON_SIZE, marginTop: ICON_GAP },
+  // Over the room kept for them, left of the texts column, above the row's padding and rule.
+  icons: {
+    position: 'absolute',
+    left: LEFT_WIDTH,
+    bottom: ROW_PADDING + ROW_RULE,
+    flexDirection: 'row',
+  },
+  icon: { marginRight: ICON_SIZE },
+  iconImage: { width: ICON_SIZE, height: ICON_SIZE },
   price: { width: 70, alignItems: 'center' },
   priceNote: { fontSize: 12, color: Colors.mediumGray },
   amount: { fontSize: 16, color: Colors.black },

@@ -49,6 +49,7 @@ function ShiftPicker({ testID }: { testID: string }) {
       onSelect={setShift}
       placeholder=""
       style={styles.picker}
+      accessibilityLabel="Shift"
       testID={testID}
     />
   );

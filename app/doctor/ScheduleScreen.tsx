@@ -20,6 +20,7 @@ import {
   WEEK_HEAD,
   weekRows,
 } from './scheduleTable';
+import { touchSlop } from '../common/platform/touchSlop';
 
 const HEAD_HEIGHT = 50;
 const ROW_HEIGHT = 70;
@@ -79,7 +80,7 @@ export function ScheduleScreen(_props: DoctorTabProps<'Schedule'>) {
         <Text style={styles.month}>{SCHEDULE_MONTH}</Text>
         <Pressable
           onPress={() => dispatch('showFilter')}
-          hitSlop={12}
+          {...touchSlop(20)}
           accessibilityRole="button"
           accessibilityLabel="Filters"
           testID="schedule-filter"

@@ -18,6 +18,7 @@ import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { images } from '../res/images';
 import type { PatientTabProps, RootRouteName } from '../shell/routes';
 import { homeLayout } from './homeLayout';
+import { touchSlop } from '../common/platform/touchSlop';
 
 type CardRoute = Extract<
   RootRouteName,
@@ -94,7 +95,11 @@ export const HomeTexts = {
 
 function Chip({ label, color }: { label: string; color: string }) {
   return (
-    <TouchableOpacity style={[styles.chip, { backgroundColor: color }]} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.chip, { backgroundColor: color }]}
+      accessibilityRole="button"
+      {...touchSlop({ height: CHIP_HEIGHT })}
+    >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>1</Text>
       </View>
@@ -199,6 +204,8 @@ export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
   );
 }
 
+const CHIP_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   band: { height: 150, backgroundColor: Colors.appColor },
@@ -236,7 +243,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   searchIcon: { width: 20, height: 20, marginLeft: 20 },
-  searchInput: { flex: 1, marginLeft: 10, marginRight: 10, fontSize: 12, color: '#424242' },
+  // The field fills the box's height, so a touch anywhere on the box finds it.
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 10,
+    marginRight: 10,
+    fontSize: 12,
+    color: '#424242',
+  },
   body: { position: 'absolute', top: 200, left: 0, right: 0 },
   chips: { flexDirection: 'row', marginLeft: 25 },
   chipGap: { width: 5 },
@@ -246,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingLeft: 5,
     paddingRight: 10,
-    height: 30,
+    height: CHIP_HEIGHT,
   },
   badge: {
     width: 20,

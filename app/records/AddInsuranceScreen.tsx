@@ -17,6 +17,7 @@ function HolderDropDown({ options }: { options: typeof HOLDERS }) {
       selected={holder}
       placeholder=""
       onSelect={setHolder}
+      accessibilityLabel="Insurance holder"
       testID="holder"
     />
   );

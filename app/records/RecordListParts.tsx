@@ -46,6 +46,7 @@ function ChoiceDropDown({ row, testID }: { row: ProfileRow; testID: string }) {
       selected={picked}
       placeholder=""
       onSelect={setPicked}
+      accessibilityLabel={row.title}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DoctorTabs } from '../doctor/doctorScreens';
 import { images } from '../res/images';
 import type { DoctorTabParamList } from './routes';
+import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
 const Tab = createBottomTabNavigator<DoctorTabParamList>();
@@ -10,7 +11,11 @@ const Tab = createBottomTabNavigator<DoctorTabParamList>();
 /** The doctor tabs. */
 export function DoctorTabScreen() {
   return (
-    <Tab.Navigator initialRouteName="Home" safeAreaInsets={tabSafeAreaInsets}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={tabSafeAreaInsets}
+      screenLayout={inertWhenBlurred}
+    >
       <Tab.Screen
         name="Home"
         component={DoctorTabs.Home}

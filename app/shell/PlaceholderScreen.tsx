@@ -46,6 +46,13 @@ export function BlankScreen() {
   return <View style={styles.page} testID="blank-page" />;
 }
 
+const PLACEHOLDERS: ReadonlySet<unknown> = new Set([PlaceholderScreen, TabPlaceholderScreen]);
+
+/** Whether a route or tab still shows a page to come instead of a screen of its own. */
+export function isPlaceholder(screen: unknown): boolean {
+  return PLACEHOLDERS.has(screen);
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

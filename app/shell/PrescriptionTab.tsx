@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { images } from '../res/images';
 import { PrescriptionTabs } from '../care/careScreens';
 import type { PrescriptionTabParamList } from './routes';
+import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
 const Tab = createBottomTabNavigator<PrescriptionTabParamList>();
@@ -10,7 +11,11 @@ const Tab = createBottomTabNavigator<PrescriptionTabParamList>();
 /** A patient's prescriptions, reminders and messages. */
 export function PrescriptionTab() {
   return (
-    <Tab.Navigator initialRouteName="MyPrescription" safeAreaInsets={tabSafeAreaInsets}>
+    <Tab.Navigator
+      initialRouteName="MyPrescription"
+      safeAreaInsets={tabSafeAreaInsets}
+      screenLayout={inertWhenBlurred}
+    >
       <Tab.Screen
         name="MyPrescription"
         component={PrescriptionTabs.MyPrescription}

@@ -7,6 +7,7 @@ import { RecordScreens } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
 import { LaunchScreen } from './LaunchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { inertWhenBlurred } from './screenLayout';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import type { AnyScreen, ScreenTable } from './screenTable';
 import { SplashScreen } from './SplashScreen';
@@ -58,6 +59,7 @@ export function RootStack() {
       initialRouteName="App"
       screenOptions={screenOptions}
       UNSTABLE_router={trackingRouter}
+      screenLayout={inertWhenBlurred}
     >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenFor(name)} />

@@ -7,6 +7,7 @@ import { Constants } from '../common/constants/Constants';
 import { images } from '../res/images';
 import { preloadStartRoute } from './preloadStart';
 import type { RootScreenProps } from './routes';
+import { touchSlop } from '../common/platform/touchSlop';
 
 /** The welcome screen of a user who is not signed in. */
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
@@ -21,6 +22,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
         <Pressable
           onPress={signUpClick}
           accessibilityRole="button"
+          {...touchSlop({ height: BUTTON_HEIGHT })}
           style={({ pressed }) => [
             CommonStyles.roundedButton,
             styles.first,
@@ -32,6 +34,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
         <Pressable
           onPress={loginClick}
           accessibilityRole="button"
+          {...touchSlop({ height: BUTTON_HEIGHT })}
           style={({ pressed }) => [
             CommonStyles.roundedButton,
             styles.second,
@@ -44,6 +47,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     </View>
   );
 }
+
+/** A rounded button: a 20-point line between paddings of 10. */
+const BUTTON_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   first: { marginBottom: 20 },

@@ -5,6 +5,7 @@ import { CareTabs } from '../care/careScreens';
 import { RecordTabs } from '../records/recordsScreens';
 import { images } from '../res/images';
 import type { PatientTabParamList } from './routes';
+import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 
 const Tab = createBottomTabNavigator<PatientTabParamList>();
@@ -12,7 +13,11 @@ const Tab = createBottomTabNavigator<PatientTabParamList>();
 /** The patient tabs. */
 export function TabScreen() {
   return (
-    <Tab.Navigator initialRouteName="Home" safeAreaInsets={tabSafeAreaInsets}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={tabSafeAreaInsets}
+      screenLayout={inertWhenBlurred}
+    >
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home', images.tabHome)} />
       <Tab.Screen
         name="Care"

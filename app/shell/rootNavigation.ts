@@ -8,9 +8,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 let resets = 0;
 
 /** The reset to the single route `name`; its key is given here so the stack's transition can tell the new route from the old. */
-export function resetAction(name: RootRouteName) {
+export function resetAction(name: RootRouteName, params?: object) {
   resets += 1;
-  return CommonActions.reset({ index: 0, routes: [{ name, key: `${name}-reset-${resets}` }] });
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name, key: `${name}-reset-${resets}`, params }],
+  });
 }
 
 /** Resets the whole stack to the single route `name`. */

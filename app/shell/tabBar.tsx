@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
   },
-  item: { justifyContent: 'center', alignItems: 'center' },
+  // Each tab takes touches across its whole share of the bar; the button centres its icon and label.
+  item: { justifyContent: 'center' },
   iconBox: { alignItems: 'center' },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   spacer: { width: 12, height: 5 },

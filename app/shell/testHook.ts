@@ -1,11 +1,13 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { showAlert } from '../common/dialogs/systemAlert';
+import { type BuiltScreens, builtTabs } from './builtScreens';
 import { resetAction } from './rootNavigation';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 export interface KureloTestHook {
   navigate: (route: string, params?: object) => void;
-  reset: (route: string) => void;
+  reset: (route: string, params?: object) => void;
   /** Closes the top screen as `navigation.goBack()` does (a plain navigate pushes a new copy). */
   goBack: () => void;
   /** The focused screen, inside a tab navigator its tab. */
@@ -15,6 +17,11 @@ export interface KureloTestHook {
   stackDepth: () => number;
   /** The routes with a screen of their own (the others show the page still to come). */
   builtRoutes: () => string[];
+  /** The routes and tabs that have a screen of their own. */
+  builtScreens: () => BuiltScreens;
+  /** Raises a system alert whose buttons each note their text in `alertPresses` when pressed. */
+  showAlert: (title: string, message?: string, buttons?: string[]) => void;
+  alertPresses: string[];
 }
 
 declare global {
@@ -35,10 +42,11 @@ export function installTestHook(
   builtRoutes: () => readonly string[],
 ): () => void {
   if (typeof window === 'undefined') return () => {};
+  const alertPresses: string[] = [];
   window.kureloTest = {
     navigate: (route, params) =>
       ref.dispatch(CommonActions.navigate({ name: checkRoute(route), params })),
-    reset: (route) => ref.dispatch(resetAction(checkRoute(route))),
+    reset: (route, params) => ref.dispatch(resetAction(checkRoute(route), params)),
     goBack: () => {
       if (ref.canGoBack()) ref.goBack();
     },
@@ -46,6 +54,14 @@ export function installTestHook(
     topRoute: () => ref.getRootState()?.routes.at(-1)?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
     builtRoutes: () => [...builtRoutes()],
+    builtScreens: () => ({ routes: builtRoutes().map(checkRoute), tabs: builtTabs() }),
+    showAlert: (title, message, buttons) =>
+      showAlert(
+        title,
+        message,
+        buttons?.map((text) => ({ text, onPress: () => alertPresses.push(text) })),
+      ),
+    alertPresses,
   };
   return () => {
     delete window.kureloTest;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from '../common/platform/Paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchSlop } from '../common/platform/touchSlop';
 import { Colors } from '../common/theme/Colors';
 
 export interface ConsentRowProps {
@@ -9,21 +10,34 @@ export interface ConsentRowProps {
   onToggle: () => void;
   /** The text beside the box; touching it never flips the box. */
   children: ReactNode;
+  /** What a screen reader says for the box: the text beside it, in words. */
+  label: string;
   testID: string;
 }
 
+/** The check box's drawn size, and its mark's. */
+const BOX_SIZE = 36;
+const MARK_SIZE = 24;
+
 /** A check box without a title of its own, with its text beside it. */
-export function ConsentRow({ checked, onToggle, children, testID }: ConsentRowProps) {
+export function ConsentRow({ checked, onToggle, children, label, testID }: ConsentRowProps) {
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
+      <Pressable
         onPress={onToggle}
-        color={Colors.appColor}
-        uncheckedColor={Colors.mediumGray}
+        style={styles.box}
+        accessibilityRole="checkbox"
         aria-checked={checked}
+        accessibilityLabel={label}
         testID={testID}
-      />
+        {...touchSlop(BOX_SIZE)}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={MARK_SIZE}
+          color={checked ? Colors.appColor : Colors.mediumGray}
+        />
+      </Pressable>
       <View style={styles.text}>{children}</View>
     </View>
   );
@@ -34,16 +48,29 @@ export interface TermsSentenceProps {
   onPolicyClick: () => void;
 }
 
+/** The terms sentence in words, as a screen reader says its box. */
+export const TERMS_SENTENCE = 'I have read and agree to the Terms and Privacy Policy';
+
 /** "I have read and agree to the Terms and Privacy Policy"; only the two names are links. */
 export function TermsSentence({ onTermsClick, onPolicyClick }: TermsSentenceProps) {
   return (
     <Text style={styles.sentence} testID="terms-sentence">
       {'I have read and agree to the'}
-      <Text style={styles.link} onPress={onTermsClick} accessibilityRole="link">
+      <Text
+        style={styles.link}
+        onPress={onTermsClick}
+        accessibilityRole="link"
+        {...touchSlop({ height: LINE_HEIGHT })}
+      >
         {' Terms'}
       </Text>
       {' and'}
-      <Text style={styles.link} onPress={onPolicyClick} accessibilityRole="link">
+      <Text
+        style={styles.link}
+        onPress={onPolicyClick}
+        accessibilityRole="link"
+        {...touchSlop({ height: LINE_HEIGHT })}
+      >
         {' Privacy Policy'}
       </Text>
     </Text>
@@ -53,15 +80,31 @@ export function TermsSentence({ onTermsClick, onPolicyClick }: TermsSentenceProp
 /** A consent text that is itself a link. */
 export function ConsentLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text style={[styles.sentence, styles.link]} onPress={onPress} accessibilityRole="link">
+    <Text
+      style={[styles.sentence, styles.link]}
+      onPress={onPress}
+      accessibilityRole="link"
+      {...touchSlop({ height: LINE_HEIGHT })}
+    >
       {text}
     </Text>
   );
 }
 
+// A link is a line of 14 pt text: its touch area grows round it to the least a finger needs.
+const LINE_HEIGHT = 16;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  text: { flex: 1 },
+  // A row is as high as a finger needs; the text keeps clear of the box's touch area.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: BOX_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, marginLeft: (MIN_TOUCH_SIZE - BOX_SIZE) / 2 },
   sentence: { fontSize: 14, color: Colors.black },
   link: { color: Colors.appColor },
 });

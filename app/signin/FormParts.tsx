@@ -4,6 +4,7 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { Constants } from '../common/constants/Constants';
 import { FloatingLabelField } from '../common/forms/FloatingLabelField';
+import { touchSlop } from '../common/platform/touchSlop';
 
 export interface NameFieldsProps {
   firstName: string;
@@ -67,7 +68,13 @@ export function NameFields({
 /** "Already have an account? Log in now" of the doctor sign-up forms. */
 export function LoginLink({ onPress }: { onPress: () => void }) {
   return (
-    <Text style={styles.login} onPress={onPress} accessibilityRole="link" testID="login-link">
+    <Text
+      style={styles.login}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID="login-link"
+      {...touchSlop({ height: 14 })}
+    >
       {Constants.loginLinkDoctor}
     </Text>
   );

@@ -8,6 +8,7 @@ import { useDateOfBirth } from '../common/forms/useDateOfBirth';
 import type { RootScreenProps } from '../shell/routes';
 import { FormBar } from '../common/forms/FormBar';
 import { FormHeading, NameFields } from './FormParts';
+import { touchSlop } from '../common/platform/touchSlop';
 
 /** The first profile form after the patient sign-up; nothing on it is kept. */
 export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileDetailAddScreen'>) {
@@ -36,6 +37,7 @@ export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileD
             style={styles.dobLine}
             accessibilityRole="button"
             testID="dob-line"
+            {...touchSlop({ height: DOB_LINE_HEIGHT })}
           >
             <Text
               style={[styles.dobText, dobText !== Constants.dob && styles.dobPicked]}
@@ -58,12 +60,14 @@ export function ProfileDetailAddScreen({ navigation }: RootScreenProps<'ProfileD
   );
 }
 
+const DOB_LINE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   form: { flex: 1 },
   fields: { paddingHorizontal: 30, marginTop: 20 },
   dobLine: {
-    height: 40,
+    height: DOB_LINE_HEIGHT,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.mediumGray,

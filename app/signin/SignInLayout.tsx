@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { Constants } from '../common/constants/Constants';
+import { inertWhile } from '../common/platform/inert';
+import { touchSlop } from '../common/platform/touchSlop';
 import { AnimatedView } from '../common/platform/NamedAnimations';
 import { NumericKeypad } from '../common/forms/NumericKeypad';
 import { CountryEntry } from './CountryEntry';
@@ -48,6 +50,7 @@ export function SignInLayout({
           pointerEvents={touchable('entry')}
           testID="viewLogin"
           aria-hidden={visible !== 'entry'}
+          {...inertWhile(visible !== 'entry')}
         >
           <Text style={styles.welcome}>{Constants.welcomeMessage}</Text>
           <CountryEntry
@@ -78,6 +81,7 @@ export function SignInLayout({
           pointerEvents={touchable('code')}
           testID="viewOTP"
           aria-hidden={visible !== 'code'}
+          {...inertWhile(visible !== 'code')}
         >
           <Text style={styles.prompt} testID="otp-prompt">
             {Constants.msgVerifyOTP + ' ' + promptNumber}
@@ -108,8 +112,9 @@ export function SignInLayout({
                   style={[CommonStyles.ReSendOTPTextStyle, waiting && styles.resendWaiting]}
                   onPress={resendOTP}
                   accessibilityRole="link"
-                  accessibilityState={{ disabled: waiting }}
+                  aria-disabled={waiting}
                   testID="resend-otp"
+                  {...touchSlop({ height: 16 })}
                 >
                   re-send OTP
                 </Text>
@@ -125,7 +130,8 @@ export function SignInLayout({
           onPress={onLoginPress}
           style={[styles.next, panelWidth, waiting && styles.nextBusy]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: waiting, busy: waiting }}
+          aria-disabled={waiting}
+          aria-busy={waiting}
           testID="next-button"
         >
           {state.verifying || state.resending ? (

@@ -78,6 +78,7 @@ export function SignUpDoctor2Screen({ navigation }: RootScreenProps<'SignUpDocto
           options={SPECIALTY_OPTIONS}
           selected={specialty}
           onSelect={updateSpecialty}
+          accessibilityLabel="Specialty"
           testID="specialty"
         />
         <View style={styles.rule} />

@@ -4,11 +4,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Constants } from '../common/constants/Constants';
 import { FloatingLabelField } from '../common/forms/FloatingLabelField';
 import type { RootScreenProps } from '../shell/routes';
-import { ConsentLink, ConsentRow, TermsSentence } from './Consent';
+import { ConsentLink, ConsentRow, TERMS_SENTENCE, TermsSentence } from './Consent';
 import { CountryEntry } from './CountryEntry';
 import { DoctorFormPage } from './DoctorFormPage';
 import { FormHeading, NameFields } from './FormParts';
 import { useDeviceCountry } from './useDeviceCountry';
+
+const RECORDS_CONSENT = 'Medical records protection';
+const ETHICS_CONSENT = 'professional code of ethics';
 
 /** The first doctor sign-up form; it checks, sends and stores nothing. */
 export function SignUpDoctorScreen({ navigation }: RootScreenProps<'SignUpDoctorScreen'>) {
@@ -81,15 +84,26 @@ export function SignUpDoctorScreen({ navigation }: RootScreenProps<'SignUpDoctor
         <ConsentRow
           checked={readTAndC}
           onToggle={() => setReadTAndC(!readTAndC)}
+          label={TERMS_SENTENCE}
           testID="box-terms"
         >
           <TermsSentence onTermsClick={onTermsClick} onPolicyClick={onPolicyClick} />
         </ConsentRow>
-        <ConsentRow checked={a} onToggle={() => setA(!a)} testID="box-records">
-          <ConsentLink text="Medical records protection" onPress={onTermsClick} />
+        <ConsentRow
+          checked={a}
+          onToggle={() => setA(!a)}
+          label={RECORDS_CONSENT}
+          testID="box-records"
+        >
+          <ConsentLink text={RECORDS_CONSENT} onPress={onTermsClick} />
         </ConsentRow>
-        <ConsentRow checked={b} onToggle={() => setB(!b)} testID="box-ethics">
-          <ConsentLink text="professional code of ethics" onPress={onTermsClick} />
+        <ConsentRow
+          checked={b}
+          onToggle={() => setB(!b)}
+          label={ETHICS_CONSENT}
+          testID="box-ethics"
+        >
+          <ConsentLink text={ETHICS_CONSENT} onPress={onTermsClick} />
         </ConsentRow>
       </View>
     </DoctorFormPage>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/routes';
-import { ConsentRow, TermsSentence } from './Consent';
+import { ConsentRow, TERMS_SENTENCE, TermsSentence } from './Consent';
 import { SignInLayout } from './SignInLayout';
 import { useSignInFlow } from './useSignInFlow';
 
@@ -26,7 +26,12 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUpScreen'>) {
       {...flow.layoutProps}
       entryFooter={
         <View style={styles.terms}>
-          <ConsentRow checked={readTAndC} onToggle={updateReadTandC} testID="terms-box">
+          <ConsentRow
+            checked={readTAndC}
+            onToggle={updateReadTandC}
+            label={TERMS_SENTENCE}
+            testID="terms-box"
+          >
             <TermsSentence onTermsClick={onTermsClick} onPolicyClick={onPolicyClick} />
           </ConsentRow>
         </View>

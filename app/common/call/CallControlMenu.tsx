@@ -174,7 +174,7 @@ export function RadialMenu({
           onPress={onMain}
           accessibilityRole="button"
           accessibilityLabel="Call controls"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-main`}
         >
           <FontAwesome

@@ -1,11 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { touchSlop } from '../platform/touchSlop';
 import { Colors } from '../theme/Colors';
 import { SendButton } from './SendButton';
 
 export { SEND_GREEN, SEND_GREY } from './SendButton';
 export const COMPOSER_HEIGHT = 50;
+const BUTTON_SIZE = 36;
+/** The field is drawn without a box: it fills the bar's height a finger needs. */
+const FIELD_HEIGHT = 44;
 
 export interface ChatComposerProps {
   /** The text in the field (`msg`). */
@@ -32,6 +36,7 @@ export function ChatComposer({ value, onChangeText, onSend, onPlusPress }: ChatC
         accessibilityRole="button"
         accessibilityLabel="Add"
         testID="chat-plus"
+        {...touchSlop(BUTTON_SIZE)}
       >
         <FontAwesome name="plus" size={16} color={Colors.appColor} />
       </Pressable>
@@ -44,6 +49,7 @@ export function ChatComposer({ value, onChangeText, onSend, onPlusPress }: ChatC
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         underlineColorAndroid="transparent"
+        accessibilityLabel="Message"
         testID="chat-input"
       />
       <SendButton enabled={canSend} onPress={onSend} testID="chat-send" />
@@ -66,13 +72,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   plus: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     borderWidth: 1,
     borderColor: Colors.appColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { flex: 1, height: 40, fontSize: 16, color: Colors.black, paddingVertical: 0 },
+  field: { flex: 1, height: FIELD_HEIGHT, fontSize: 16, color: Colors.black, paddingVertical: 0 },
 });

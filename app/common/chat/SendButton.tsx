@@ -1,8 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchSlop } from '../platform/touchSlop';
 import { CHAT_GREEN, CHAT_GREY } from '../theme/chatColors';
 import { Colors } from '../theme/Colors';
+
+const SIZE = 35;
 
 export const SEND_GREY = CHAT_GREY;
 export const SEND_GREEN = CHAT_GREEN;
@@ -23,8 +26,9 @@ export function SendButton({ enabled, onPress, testID }: SendButtonProps) {
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel="Send"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
+      {...touchSlop(SIZE)}
     >
       <FontAwesome name="send" size={16} color={Colors.white} />
     </Pressable>
@@ -33,9 +37,9 @@ export function SendButton({ enabled, onPress, testID }: SendButtonProps) {
 
 const styles = StyleSheet.create({
   send: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

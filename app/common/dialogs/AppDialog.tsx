@@ -46,14 +46,17 @@ export function AppDialog({
 
   return (
     <DialogModal visible={visible} onRequestClose={dismiss}>
-      <Pressable
-        style={CommonStyles.Alert_Main_BG}
-        onPress={dismissOnTouchOutside ? dismiss : undefined}
-        accessible={false}
-        testID={testID ? `${testID}-outside` : undefined}
-      >
-        {/* Touches on the box stay in the box. */}
-        <Pressable style={CommonStyles.Alert_Main_View} onPress={() => {}} testID={testID}>
+      <View style={CommonStyles.Alert_Main_BG}>
+        {/* The dimmed ground lies beside the box, not round it: the box's buttons sit in no
+            other control, and touches on the box stay in the box. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissOnTouchOutside ? dismiss : undefined}
+          accessible={false}
+          focusable={false}
+          testID={testID ? `${testID}-outside` : undefined}
+        />
+        <View style={CommonStyles.Alert_Main_View} testID={testID}>
           <View style={styles.content}>
             {title ? (
               <Text style={styles.title} accessibilityRole="header">
@@ -79,8 +82,8 @@ export function AppDialog({
               </View>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </DialogModal>
   );
 }

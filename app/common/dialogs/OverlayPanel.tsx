@@ -11,7 +11,10 @@ import {
 
 import { images } from '../../res/images';
 import { raisedCard } from '../theme/cardStyles';
+import { touchSlop } from '../platform/touchSlop';
 import { Colors } from '../theme/Colors';
+
+const CLOSE_SIZE = 20;
 
 export interface OverlayPanelProps {
   /** The panel shows while this flag of the screen is set. */
@@ -53,7 +56,7 @@ export function OverlayPanel({
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                hitSlop={8}
+                {...touchSlop(CLOSE_SIZE)}
                 testID={testID ? `${testID}-close` : undefined}
               >
                 <Image source={images.close} style={styles.closeImage} />
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { fontSize: 16, color: Colors.black, flex: 1 },
-  closeImage: { width: 20, height: 20 },
+  closeImage: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   rule: { height: 1, backgroundColor: Colors.lightGray },
 });

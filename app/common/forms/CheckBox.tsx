@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { touchSlop } from '../platform/touchSlop';
 import { Colors } from '../theme/Colors';
 
 export interface CheckBoxProps {
@@ -29,6 +30,10 @@ interface MarkShape {
   role: 'radio' | 'checkbox';
 }
 
+const MARK_SIZE = 24;
+// Rows of boxes stand a finger's width apart: each box is 44 high with its padding.
+const BOX_PADDING = 10;
+
 const ROUND: MarkShape = { on: 'check-circle', off: 'circle-thin', role: 'radio' };
 const SQUARE: MarkShape = { on: 'check-square', off: 'square-o', role: 'checkbox' };
 
@@ -49,16 +54,15 @@ function MarkBox({
       onPress={onPress}
       style={styles.box}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
-      // The web reads the state from here.
+      // Read on the phone and in the browser alike.
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
-      hitSlop={6}
+      {...touchSlop({ width: MARK_SIZE, height: MARK_SIZE + 2 * BOX_PADDING })}
     >
       <FontAwesome
         name={checked || solid ? shape.on : shape.off}
-        size={24}
+        size={MARK_SIZE}
         color={checked ? Colors.appColor : solid ? Colors.lightGray : Colors.dividerColor}
         style={styles.mark}
       />
@@ -78,7 +82,7 @@ export function CheckBox(props: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  mark: { width: 24, textAlign: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: BOX_PADDING },
+  mark: { width: MARK_SIZE, textAlign: 'center' },
   label: { flexShrink: 1, marginLeft: 8, color: Colors.black },
 });

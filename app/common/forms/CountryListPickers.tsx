@@ -17,17 +17,19 @@ export interface CountryListPickerProps {
 /** A drop-down with one option per country, in table order; a pick is told by its position. */
 function CountryListPicker({
   options,
+  accessibilityLabel,
   value,
   onPick,
   testID,
   style,
-}: CountryListPickerProps & { options: readonly DropDownOption[] }) {
+}: CountryListPickerProps & { options: readonly DropDownOption[]; accessibilityLabel: string }) {
   return (
     <DropDownPicker
       options={options}
       selected={value}
       onSelect={(_, index) => onPick(COUNTRIES[index], index)}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       optionTestID={(_, index) => `${testID}-${index}`}
     />
@@ -42,10 +44,12 @@ const NAME_OPTIONS = COUNTRIES.map((row) => ({ label: row.name, value: row.name 
  * once per country, all reading the same; the form holds the code, not the country.
  */
 export function DiallingCodePicker(props: CountryListPickerProps) {
-  return <CountryListPicker options={DIALLING_OPTIONS} {...props} />;
+  return (
+    <CountryListPicker options={DIALLING_OPTIONS} accessibilityLabel="Dialling code" {...props} />
+  );
 }
 
 /** Every country's name exactly as stored (a stray bracket or trailing blank included). */
 export function CountryNamePicker(props: CountryListPickerProps) {
-  return <CountryListPicker options={NAME_OPTIONS} {...props} />;
+  return <CountryListPicker options={NAME_OPTIONS} accessibilityLabel="Country" {...props} />;
 }

@@ -32,6 +32,8 @@ export interface DropDownPickerProps {
   placeholder?: string;
   /** The box's place in its row (a share of the width, a margin). */
   style?: StyleProp<ViewStyle>;
+  /** What the drop-down chooses ("Specialty"), as a screen reader names it. */
+  accessibilityLabel: string;
   testID?: string;
   /** The test id of an option in the open list; by default the picker's id and the value. */
   optionTestID?: (option: DropDownOption, index: number) => string;
@@ -59,6 +61,7 @@ export function DropDownPicker({
   onSelect,
   placeholder,
   style,
+  accessibilityLabel,
   testID,
   optionTestID,
 }: DropDownPickerProps) {
@@ -87,7 +90,7 @@ export function DropDownPicker({
         onPress={openList}
         style={[dropDownBox, style]}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
         accessibilityValue={{ text: label }}
         testID={testID}

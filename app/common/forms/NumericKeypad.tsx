@@ -57,7 +57,7 @@ function Key({ def, disabled, onDigitClick }: KeyProps) {
       onPress={() => onDigitClick(cell, def.value)}
       accessibilityRole="button"
       accessibilityLabel={def.kind === 'back' ? 'Back' : def.label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`key-${def.value}`}
     >
       <AnimatedView ref={cell} style={styles.cell}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { lazyLibrary } from '../platform/lazyLibrary';
+import { touchSlop } from '../platform/touchSlop';
 import { ratingAt, STAR_GAP, tenths } from './starRating';
 
 /**
@@ -64,17 +65,25 @@ export function StarRating({
       }
     : {};
 
+  // Read-only stars are a picture of the rating; stars set by touch are a slider.
+  const meaning = editable
+    ? {
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: 'Rating',
+        'aria-valuemin': 0,
+        'aria-valuemax': max,
+        'aria-valuenow': shown,
+        'aria-valuetext': `${shown} of ${max}`,
+      }
+    : { accessibilityRole: 'image' as const, accessibilityLabel: `Rating ${shown} of ${max}` };
+
   return (
     <View
       style={styles.row}
       {...touch}
       accessible
-      accessibilityRole={editable ? 'adjustable' : 'image'}
-      accessibilityLabel="Rating"
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={shown}
-      aria-valuetext={`${shown} of ${max}`}
+      {...meaning}
+      {...(editable ? touchSlop({ height: size }) : {})}
       testID={testID}
     >
       <View

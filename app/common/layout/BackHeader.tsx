@@ -5,25 +5,35 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { Colors } from '../theme/Colors';
 
-export interface BackHeaderProps {
+interface HeaderProps {
   title?: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
   /** What the arrow does; by default it goes back one screen. */
   onBack?: () => void;
-  /** One picture at the right end of the bar. */
-  rightImage?: ImageSourcePropType;
-  /** Or a short text in the app colour there ("EDIT", "ASK NEW"). */
-  rightText?: string;
   /** What the picture or text at the right does. */
   onRightPress?: () => void;
-  /** Label of the picture at the right, for assistive technology. */
-  rightLabel?: string;
   /** The light grey rule under the bar; a few screens go without it. */
   rule?: boolean;
   /** What stands beside the arrow in place of the title (a search field). */
   children?: ReactNode;
 }
+
+/** One picture at the right end of the bar, named for assistive technology (it has no text). */
+interface RightPicture {
+  rightImage: ImageSourcePropType;
+  rightLabel: string;
+  rightText?: never;
+}
+
+/** Or a short text in the app colour there ("EDIT", "ASK NEW"), or nothing. */
+interface RightText {
+  rightText?: string;
+  rightImage?: never;
+  rightLabel?: never;
+}
+
+export type BackHeaderProps = HeaderProps & (RightPicture | RightText);
 
 /** The white title bar with a back arrow that most screens open with. */
 export function BackHeader({

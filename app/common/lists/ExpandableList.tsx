@@ -83,7 +83,6 @@ export function ExpandableList<S, MK extends KeysOf<S, readonly unknown[] | unde
             <Pressable
               onPress={() => flip(id)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
               aria-expanded={isOpen}
               testID={`expandable-header-${id}`}
             >

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import ToastMessage, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
+import { inertWhile } from './inert';
+
 /** A short toast with a fixed text. */
 export function showToast(text: string): void {
   ToastMessage.show({
@@ -23,9 +25,8 @@ const toastConfig: ToastConfig = {
       touchableContainerProps={{
         focusable: false,
         accessibilityLiveRegion: 'polite',
-        accessibilityElementsHidden: !isVisible,
-        importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
         'aria-hidden': !isVisible,
+        ...inertWhile(!isVisible),
       }}
     />
   ),

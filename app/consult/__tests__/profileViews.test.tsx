@@ -46,7 +46,9 @@ const selected = () =>
   ['About', 'Insights', 'Network'].filter(
     (c) => screen.getByTestId(`tile-${c}`).props.accessibilityState.selected,
   );
-const stars = (testID: string) => screen.getByTestId(testID).props['aria-valuenow'] as number;
+/** The rating that read-only stars say to a screen reader ("Rating 3.6 of 5"). */
+const stars = (testID: string) =>
+  Number(/^Rating ([\d.]+) of 5$/.exec(screen.getByTestId(testID).props.accessibilityLabel)?.[1]);
 
 describe('the doctor profile', () => {
   it("opens on About, under the doctor's name, its tile carrying the notch", () => {

@@ -18,7 +18,13 @@ jest.mock('../../common/platform/HardwareBack', () =>
 );
 
 const BELOW = ['App', 'TalkToDoctorScreen'] as const;
-const stars = () => screen.getByTestId('doctor-rating').props['aria-valuenow'] as number;
+/** The rating that read-only stars say to a screen reader ("Rating 3.6 of 5"). */
+const stars = () =>
+  Number(
+    /^Rating ([\d.]+) of 5$/.exec(
+      screen.getByTestId('doctor-rating').props.accessibilityLabel,
+    )?.[1],
+  );
 const pressBack = () => act(() => hardwareBack.dispatchBackPress(goBackOne));
 
 describe('the consult method', () => {

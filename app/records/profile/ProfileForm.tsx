@@ -157,6 +157,7 @@ export function ProfileForm() {
               selected={String(genderAt)}
               onSelect={(_value, index) => setGender(Constants.GENDER[index].name)}
               style={styles.picker}
+              accessibilityLabel="Gender"
               testID="profile-gender"
             />
           </View>

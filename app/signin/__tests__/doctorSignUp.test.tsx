@@ -83,9 +83,7 @@ describe('SignUpDoctorScreen', () => {
   ])('on a device in %s shows %s and %s in the disabled picker', async (iso, dial, row) => {
     await openFirst(Promise.resolve(iso));
     expect(screen.getByTestId('dial-code')).toHaveTextContent(dial);
-    expect(screen.getByTestId('country-picker').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBeDisabled();
     expect(screen.getByText(row)).toBeTruthy();
   });
 
@@ -137,12 +135,15 @@ describe('SignUpDoctor2Screen', () => {
 
   it('shows "Specialty 1" until "Specialty 2" is picked, then keeps the pick', async () => {
     await openSecond();
-    const picker = () => screen.getByTestId('specialty');
-    expect(picker().props.accessibilityValue).toEqual({ text: 'Specialty 1' });
+    const picker = () => screen.getByRole('combobox', { name: 'Specialty' });
+    expect(picker()).toHaveTextContent('Specialty 1', { exact: false });
+    expect(picker()).not.toBeExpanded();
     fireEvent.press(picker());
+    expect(picker()).toBeExpanded();
     fireEvent.press(screen.getByTestId('specialty-2'));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(picker().props.accessibilityValue).toEqual({ text: 'Specialty 2' });
+    expect(picker()).toHaveTextContent('Specialty 2', { exact: false });
+    expect(picker()).not.toBeExpanded();
   });
 
   it.each([

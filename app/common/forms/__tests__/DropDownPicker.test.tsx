@@ -20,6 +20,7 @@ function Picker({ placeholder, onSelect }: { placeholder?: string; onSelect?: je
   return (
     <DropDownPicker
       options={SHIFTS}
+      accessibilityLabel="Shift"
       selected={value}
       onSelect={(v) => {
         onSelect?.(v);

@@ -40,6 +40,18 @@ describe('StarRating', () => {
     expect(screen.getByTestId('star-rating').props.onResponderGrant).toBeUndefined();
   });
 
+  it('is a picture of its value when read-only and a slider when set by touch', () => {
+    render(<StarRating value={4.63} size={15} />);
+    expect(screen.getByRole('image', { name: 'Rating 4.6 of 5' })).toBeTruthy();
+    expect(screen.getByTestId('star-rating').props['aria-valuenow']).toBeUndefined();
+
+    screen.rerender(<StarRating editable size={30} />);
+    const slider = screen.getByRole('adjustable', { name: 'Rating' });
+    expect(slider.props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': '0 of 5' });
+    // 30 high stars take touches over at least 44 points.
+    expect(slider.props.hitSlop).toEqual({ top: 7, bottom: 7, left: 0, right: 0 });
+  });
+
   it('starts at 0 and follows a touch and a drag in steps of 0.1', () => {
     const onChange = jest.fn();
     render(<StarRating editable size={30} onChange={onChange} />);

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  accessibilityFindings,
+  openSignedInPatient,
+  serveWebApp,
+  shot,
+  smallTouchTargets,
+  walkPhone,
+} from './harness';
+
+serveWebApp();
+
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Route parameters of the routes that take any. */
+const PARAMS: Record<string, object> = { LoginScreen: { type: '0' } };
+
+/** Waits until the screen has loaded and its slide has ended. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
+  await page.waitForTimeout(1000);
+}
+
+describe('accessibility of every built screen', () => {
+  test('no route or tab with a screen of its own has a serious fault', async () => {
+    await walkPhone(
+      async ({ page }) => {
+        const built = await page.evaluate(() => window.kureloTest?.builtScreens());
+        assert.ok(built, 'the test hook lists the built screens');
+        const found: Record<string, string[]> = {};
+        const check = async (where: string) => {
+          await shot(page, `a11y-${where.replace(' / ', '-')}`);
+          const lines = [
+            ...(await accessibilityFindings(page)),
+            ...(await smallTouchTargets(page)).map((t) => `touch area under 44 x 44: ${t}`),
+          ];
+          if (lines.length) found[where] = lines;
+        };
+        for (const route of built.routes) {
+          await page.evaluate(({ r, p }) => window.kureloTest?.reset(r, p), {
+            r: route,
+            p: PARAMS[route],
+          });
+          if (route === 'App') {
+            // The launch screen moves on by itself after 2500 ms.
+            await page.waitForTimeout(500);
+            await check(route);
+            continue;
+          }
+          await settle(page);
+          const tabs = built.tabs[route as keyof typeof built.tabs];
+          if (!tabs) {
+            await check(route);
+            continue;
+          }
+          for (const tab of tabs) {
+            await page.getByTestId(`tab-${tab}`).click();
+            await settle(page);
+            await check(`${route} / ${tab}`);
+          }
+        }
+        assert.deepEqual(found, {}, 'no serious accessibility fault on any built screen');
+      },
+      { flags: FAKE_CAMERA, setUp: (w) => openSignedInPatient(w.page) },
+    );
+  });
+});
