@@ -63,7 +63,11 @@ describe('accessibility of every built screen', () => {
             await check(`${route} / ${tab}`);
           }
         }
-        assert.deepEqual(found, {}, 'no serious accessibility fault on any built screen');
+        assert.deepEqual(
+          found,
+          {},
+          `serious accessibility faults on built screens:\n${JSON.stringify(found, null, 1)}`,
+        );
       },
       { flags: FAKE_CAMERA, setUp: (w) => openSignedInPatient(w.page) },
     );

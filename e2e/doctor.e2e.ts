@@ -36,7 +36,7 @@ describe('doctor workspace', () => {
       await page.waitForTimeout(500);
       await shot(page, 'doctor-01-home');
 
-      await page.getByTestId('availability-switch').click();
+      await page.getByTestId('availability-area').click();
       await seeText(page, 'Available');
       await page.getByRole('tab', { name: 'INBOX' }).click();
       await seeText(page, 'ANSWER');

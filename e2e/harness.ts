@@ -433,7 +433,10 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
       for (const [x, y] of [[left, top], [cx, top], [right, top], [left, cy], [right, cy], [left, bottom], [cx, bottom], [right, bottom]]) {
         if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
-        if (!hit || !el.contains(hit)) misses.push(Math.round(x - own.left) + ',' + Math.round(y - own.top));
+        // A touch area round a control takes touches for it too.
+        const area = hit && hit.closest('[data-touch-slop]');
+        const covered = hit && (el.contains(hit) || (area && area.contains(el)));
+        if (!covered) misses.push(Math.round(x - own.left) + ',' + Math.round(y - own.top));
       }
       if (!misses.length) continue;
       const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 40) || el.outerHTML.slice(0, 80);

@@ -10,6 +10,7 @@ import {
 
 import { Constants } from '../common/constants/Constants';
 import { debugLog } from '../common/platform/DebugLog';
+import { TOUCH_ONLY } from '../common/platform/touchSlop';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { careImages } from '../res/images/careImages';
@@ -26,20 +27,22 @@ export interface GuideCardViewProps {
 /**
  * A care guide: its banner tagged "Editor's choice", its title and its author. The author's
  * picture takes its own tap (a debug line), so the card's tap does not follow.
+ *
+ * The whole card takes a finger's tap; to the keyboard and assistive technology the card's
+ * control is its banner and title, beside the author's picture: one control does not sit
+ * inside another.
  */
 export function GuideCardView({ card, onPress, style, testID = 'guide-card' }: GuideCardViewProps) {
+  const open = () => onPress(card);
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={() => onPress(card)}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Image source={card.banner} style={styles.banner} />
-      <Text style={styles.tag}>{Constants.editorChoice}</Text>
-      <Text style={styles.title} numberOfLines={1}>
-        {card.title}
-      </Text>
+    <Pressable style={[styles.card, style]} onPress={open} {...TOUCH_ONLY} testID={testID}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={card.title}>
+        <Image source={card.banner} style={styles.banner} />
+        <Text style={styles.tag}>{Constants.editorChoice}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {card.title}
+        </Text>
+      </Pressable>
       <View style={styles.author}>
         <Image source={careImages.medical} style={styles.medical} />
         <Pressable

@@ -14,6 +14,7 @@ import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { DoctorTabProps } from '../shell/routes';
 import { availableText, INBOX_DATA, type InboxRow } from './taskBoard';
 import { TaskBoard } from './TaskBoard';
+import { TOUCH_ONLY, touchSlop } from '../common/platform/touchSlop';
 
 /**
  * The doctor's first tab: the signed-in name, availability, the next shift, the call to a
@@ -60,6 +61,7 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
               accessibilityRole="button"
               accessibilityLabel="Profile picture"
               testID="doctor-avatar"
+              {...touchSlop(AVATAR)}
             >
               <Image source={images.user} style={styles.avatarImage} />
             </Pressable>
@@ -75,14 +77,26 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
           </Text>
         </View>
         <View style={styles.headerRight}>
-          <Switch
-            value={selected}
-            onValueChange={changeActive}
-            trackColor={{ false: Colors.dividerColor, true: Colors.appColor }}
-            thumbColor={Colors.white}
-            accessibilityLabel="Availability"
-            testID="availability-switch"
-          />
+          {/* A finger's touch round the small switch flips it; the switch itself stays the
+              control that the keyboard and assistive technology reach. */}
+          <Pressable
+            onPress={changeActive}
+            {...TOUCH_ONLY}
+            style={styles.switchArea}
+            testID="availability-area"
+            {...touchSlop({ width: SWITCH_WIDTH, height: SWITCH_HEIGHT })}
+          >
+            <View pointerEvents="none">
+              <Switch
+                value={selected}
+                onValueChange={changeActive}
+                trackColor={{ false: Colors.dividerColor, true: Colors.appColor }}
+                thumbColor={Colors.white}
+                accessibilityLabel="Availability"
+                testID="availability-switch"
+              />
+            </View>
+          </Pressable>
           <Text style={styles.available} testID="available-text">
             {availableText(selected)}
           </Text>
@@ -120,6 +134,10 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
 
 const AVATAR = 40;
 
+/** The switch as the platform draws it in the browser. */
+const SWITCH_WIDTH = 40;
+const SWITCH_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   header: {
@@ -131,12 +149,15 @@ const styles = StyleSheet.create({
   },
   headerLeft: { flex: 1, justifyContent: 'space-between' },
   who: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  avatarImage: { width: AVATAR, height: AVATAR },
+  // The picture is rounded itself: the button clips nothing, so its touch area can reach past it.
+  avatar: { width: AVATAR, height: AVATAR },
+  avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   whoLines: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, color: Colors.black },
   score: { fontSize: 12, color: Colors.darkGray },
   tasks: { fontSize: 30, color: Colors.black },
+  // Its touch area reaches over the line under it, which names it.
+  switchArea: { zIndex: 1 },
   headerRight: { alignItems: 'flex-end', justifyContent: 'space-between' },
   available: { fontSize: 16, color: Colors.black },
   shiftLabel: { fontSize: 12, color: Colors.darkGray },

@@ -7,6 +7,7 @@ import { ANSWER_DOCTOR_C, ANSWER_DOCTOR_D, SEARCH_TABS } from '../clinicianInsig
 import { HealthQuestionScreen } from '../HealthQuestionScreen';
 import { MedicalConsultsScreen } from '../MedicalConsultsScreen';
 import { SearchScreen } from '../SearchScreen';
+import { starsShown } from '../../../test-utils/stars';
 
 const BELOW = ['App', 'TabScreen'] as const;
 const INSIGHT_TABS = ['all', 'answers', 'topics', 'tips', 'news'] as const;
@@ -15,7 +16,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const stars = (root: ReturnType<typeof within>) =>
-  root.getAllByTestId('clinician-stars').map((s) => s.props['aria-valuenow'] as number);
+  root.getAllByTestId('clinician-stars').map(starsShown);
 const toasts = () => (showToast as jest.Mock).mock.calls;
 
 describe('the clinician insights search', () => {

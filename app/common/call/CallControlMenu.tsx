@@ -6,6 +6,7 @@ import type { CallControl, CallControlState } from './callControls';
 import { Colors } from '../theme/Colors';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useScreenTimers } from '../layout/useScreenTimers';
+import { TOUCH_ONLY } from '../platform/touchSlop';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -123,7 +124,7 @@ export function RadialMenu({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBeside}
-          accessible={false}
+          {...TOUCH_ONLY}
           testID={`${testID}-backdrop`}
         />
       ) : null}

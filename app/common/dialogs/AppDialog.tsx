@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
+import { DialogGround } from './DialogGround';
 import { DialogModal } from './DialogModal';
 import { useBackCloses } from './useBackCloses';
 
@@ -45,17 +46,8 @@ export function AppDialog({
   const dismiss = useBackCloses(visible, onDismiss);
 
   return (
-    <DialogModal visible={visible} onRequestClose={dismiss}>
-      <View style={CommonStyles.Alert_Main_BG}>
-        {/* The dimmed ground lies beside the box, not round it: the box's buttons sit in no
-            other control, and touches on the box stay in the box. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissOnTouchOutside ? dismiss : undefined}
-          accessible={false}
-          focusable={false}
-          testID={testID ? `${testID}-outside` : undefined}
-        />
+    <DialogModal visible={visible} onRequestClose={dismiss} label={title || message}>
+      <DialogGround onTouch={dismissOnTouchOutside ? dismiss : undefined} testID={testID}>
         <View style={CommonStyles.Alert_Main_View} testID={testID}>
           <View style={styles.content}>
             {title ? (
@@ -83,7 +75,7 @@ export function AppDialog({
             ))}
           </View>
         </View>
-      </View>
+      </DialogGround>
     </DialogModal>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { CommonStyles } from '../theme/CommonStyles';
+import { DialogGround } from './DialogGround';
 import { DialogModal } from './DialogModal';
 import { useBackCloses } from './useBackCloses';
 
@@ -27,15 +27,9 @@ export function ChoiceDialog({
 }: ChoiceDialogProps) {
   const dismiss = useBackCloses(visible, onDismiss);
   return (
-    <DialogModal visible={visible} onRequestClose={dismiss}>
-      <Pressable
-        style={CommonStyles.Alert_Main_BG}
-        onPress={dismiss}
-        accessible={false}
-        testID={testID ? `${testID}-outside` : undefined}
-      >
-        {/* Touches on the panel stay in the panel. */}
-        <Pressable style={styles.panel} onPress={() => {}} testID={testID}>
+    <DialogModal visible={visible} onRequestClose={dismiss} label={title}>
+      <DialogGround onTouch={dismiss} testID={testID}>
+        <View style={styles.panel} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -51,8 +45,8 @@ export function ChoiceDialog({
               <Text style={styles.choiceText}>{choice}</Text>
             </Pressable>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </DialogGround>
     </DialogModal>
   );
 }

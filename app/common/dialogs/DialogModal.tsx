@@ -5,11 +5,13 @@ export interface DialogModalProps {
   visible: boolean;
   /** The hardware back button while the dialog shows. */
   onRequestClose: () => void;
+  /** What assistive technology calls the dialog: its title, or its message. */
+  label?: string;
   children: ReactNode;
 }
 
 /** A transparent modal window that fades in and out; the back button asks it to close. */
-export function DialogModal({ visible, onRequestClose, children }: DialogModalProps) {
+export function DialogModal({ visible, onRequestClose, label, children }: DialogModalProps) {
   return (
     <Modal
       transparent
@@ -17,6 +19,7 @@ export function DialogModal({ visible, onRequestClose, children }: DialogModalPr
       visible={visible}
       onRequestClose={onRequestClose}
       statusBarTranslucent
+      accessibilityLabel={label}
     >
       {children}
     </Modal>

@@ -5,6 +5,8 @@ export interface DialogModalProps {
   visible: boolean;
   /** The Escape key while the dialog shows; it reaches the dialog as a back press instead. */
   onRequestClose: () => void;
+  /** What assistive technology calls the dialog: its title, or its message. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -13,9 +15,9 @@ export interface DialogModalProps {
  * left out: the app maps Escape to its back button, and a dialog that the back press just opened
  * would otherwise be closed again by the same key's release.
  */
-export function DialogModal({ visible, children }: DialogModalProps) {
+export function DialogModal({ visible, label, children }: DialogModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Modal transparent animationType="fade" visible={visible} aria-label={label}>
       {children}
     </Modal>
   );

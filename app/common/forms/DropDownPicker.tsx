@@ -97,7 +97,7 @@ export function DropDownPicker({
       >
         <DropDownFace label={label} dimmed={!shown} />
       </Pressable>
-      <DialogModal visible={open} onRequestClose={close}>
+      <DialogModal visible={open} onRequestClose={close} label={accessibilityLabel}>
         <Pressable style={styles.shade} onPress={close} accessibilityLabel="Close the list" />
         <OptionList
           options={options}

@@ -1,10 +1,18 @@
-import { type DrawnSize, drawnSides, MIN_TOUCH_SIZE, type TouchSlopProps } from './touchSlopTypes';
+import {
+  type DrawnSize,
+  drawnSides,
+  MIN_TOUCH_SIZE,
+  TOUCH_ONLY,
+  type TouchSlopProps,
+} from './touchArea';
 
-export { type DrawnSize, MIN_TOUCH_SIZE, type TouchSlopProps };
+export { type DrawnSize, MIN_TOUCH_SIZE, TOUCH_ONLY, type TouchSlopProps };
 
 /**
  * Props that widen a control of the drawn size to a touch area of at least
- * MIN_TOUCH_SIZE each way, centred on it, without changing its look.
+ * MIN_TOUCH_SIZE each way, centred on it, without changing its look. A control
+ * that clips what it holds (overflow hidden) clips that area in the browser:
+ * round a picture by its own corners instead.
  */
 export function touchSlop(size: DrawnSize): TouchSlopProps {
   const { width, height } = drawnSides(size);

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { inertWhile } from '../platform/inert';
 import { lazyLibrary } from '../platform/lazyLibrary';
 import { Colors } from '../theme/Colors';
 
@@ -59,7 +60,12 @@ export function InScreenTabs({
       <TabView
         navigationState={{ index: selected, routes: routes as InScreenTab[] }}
         onIndexChange={select}
-        renderScene={({ route }) => renderScene(route.key)}
+        renderScene={({ route }) => (
+          // The pages beside the one shown take no focus.
+          <View style={styles.fill} {...inertWhile(route.key !== routes[selected]?.key)}>
+            {renderScene(route.key)}
+          </View>
+        )}
         initialLayout={{ width }}
         renderTabBar={(props) => (
           <TabBar

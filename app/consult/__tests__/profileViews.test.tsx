@@ -6,6 +6,7 @@ import { INSIGHT_DATA, INSIGHT_DOCTOR } from '../insightRows';
 import { BOOKING_DOCTOR_DOT_NAME, BOOKING_DOCTOR_NAME } from '../bookingDoctor';
 import { ProfileTToDScreen } from '../ProfileTToDScreen';
 import { PROFILE_VIEWS_AT_OPENING, type ProfileViews, updateVisibility } from '../profileViews';
+import { starsShown } from '../../../test-utils/stars';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -46,9 +47,7 @@ const selected = () =>
   ['About', 'Insights', 'Network'].filter(
     (c) => screen.getByTestId(`tile-${c}`).props.accessibilityState.selected,
   );
-/** The rating that read-only stars say to a screen reader ("Rating 3.6 of 5"). */
-const stars = (testID: string) =>
-  Number(/^Rating ([\d.]+) of 5$/.exec(screen.getByTestId(testID).props.accessibilityLabel)?.[1]);
+const stars = (testID: string) => starsShown(screen.getByTestId(testID));
 
 describe('the doctor profile', () => {
   it("opens on About, under the doctor's name, its tile carrying the notch", () => {
@@ -90,9 +89,7 @@ describe('the doctor profile', () => {
     expect(screen.getAllByTestId('network-card')).toHaveLength(4);
     expect(screen.getAllByText(BOOKING_DOCTOR_DOT_NAME)).toHaveLength(4);
     expect(screen.getAllByText('San Diegi,CA,United States')).toHaveLength(4);
-    expect(
-      screen.getAllByTestId('clinician-stars').map((s) => s.props['aria-valuenow'] as number),
-    ).toEqual([3.6, 3.6, 3.6, 3.6]);
+    expect(screen.getAllByTestId('clinician-stars').map(starsShown)).toEqual([3.6, 3.6, 3.6, 3.6]);
   });
 
   it('the search field starts empty each time its view shows, and filters nothing', () => {

@@ -9,6 +9,7 @@ import { AppointmentTToDScreen } from '../AppointmentTToDScreen';
 import { BOOKING_DOCTOR_NAME } from '../bookingDoctor';
 import { ConsultMethodScreen } from '../ConsultMethodScreen';
 import { LiveChatTToDScreen } from '../LiveChatTToDScreen';
+import { starsShown } from '../../../test-utils/stars';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,13 +19,7 @@ jest.mock('../../common/platform/HardwareBack', () =>
 );
 
 const BELOW = ['App', 'TalkToDoctorScreen'] as const;
-/** The rating that read-only stars say to a screen reader ("Rating 3.6 of 5"). */
-const stars = () =>
-  Number(
-    /^Rating ([\d.]+) of 5$/.exec(
-      screen.getByTestId('doctor-rating').props.accessibilityLabel,
-    )?.[1],
-  );
+const stars = () => starsShown(screen.getByTestId('doctor-rating'));
 const pressBack = () => act(() => hardwareBack.dispatchBackPress(goBackOne));
 
 describe('the consult method', () => {

@@ -323,10 +323,10 @@ describe('LoginScreen with one request at a time', () => {
     act(() => jest.advanceTimersByTime(60_000));
     typeKeys('1');
     next();
-    expect(screen.getByTestId('resend-otp').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('resend-otp')).toBeDisabled();
     fireEvent.press(screen.getByText('re-send OTP'));
     expect(outstanding()).toHaveLength(1);
     await answer('fail');
-    expect(screen.getByTestId('resend-otp').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('resend-otp')).not.toBeDisabled();
   });
 });

@@ -18,3 +18,10 @@ export function drawnSides(size: DrawnSize): { width: number; height: number } {
   if (typeof size === 'number') return { width: size, height: size };
   return { width: size.width ?? MIN_TOUCH_SIZE, height: size.height ?? MIN_TOUCH_SIZE };
 }
+
+/**
+ * Props of a pressable area that only widens the touch of the control it holds or
+ * stands for: it is no control of its own, so neither the keyboard nor assistive
+ * technology stops on it.
+ */
+export const TOUCH_ONLY = { accessible: false, focusable: false, tabIndex: -1 } as const;
