@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   },
   rule: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, justifyContent: 'center' },
+  // As high as the bar, so a search field in place of the title takes touches across it.
+  titles: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 16, color: Colors.black },
   subtitle: { fontSize: 12, color: Colors.mediumGray },
   right: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
