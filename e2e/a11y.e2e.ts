@@ -72,4 +72,45 @@ describe('accessibility of every built screen', () => {
       { flags: FAKE_CAMERA, setUp: (w) => openSignedInPatient(w.page) },
     );
   });
+
+  test('the Tab key reaches the country picker and never a hidden step, screen or toast', async () => {
+    await walkPhone(
+      async ({ page }) => {
+        // A toast that has come and gone, then the sign-in screen over the tabs.
+        await page.evaluate(() => window.kureloTest?.navigate('DoctorListScreen'));
+        await page.getByText('Others', { exact: true }).click();
+        await page.getByText('CONNECT DOCTOR', { exact: true }).click();
+        await page.getByText('Please enter name', { exact: true }).waitFor();
+        await page.keyboard.press('Escape');
+        await page.evaluate(() => window.kureloTest?.navigate('LoginScreen', { type: '0' }));
+        await page.getByTestId('country-picker').waitFor();
+        await page.waitForTimeout(3500);
+
+        const stops: { id: string; hidden: boolean; inCodeStep: boolean }[] = [];
+        for (let i = 0; i < 30; i += 1) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const el = document.activeElement;
+              return {
+                id: el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? '',
+                hidden: !!el?.closest('[inert], [aria-hidden="true"]'),
+                inCodeStep: !!el?.closest('[data-testid="viewOTP"]'),
+              };
+            }),
+          );
+        }
+        assert.ok(
+          stops.some((s) => s.id === 'country-picker'),
+          `the country picker takes focus (stops: ${stops.map((s) => s.id).join(', ')})`,
+        );
+        assert.deepEqual(
+          stops.filter((s) => s.hidden || s.inCodeStep),
+          [],
+          'no focus in a hidden part of the page',
+        );
+      },
+      { setUp: (w) => openSignedInPatient(w.page) },
+    );
+  });
 });

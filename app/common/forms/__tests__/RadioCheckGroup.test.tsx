@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -40,5 +41,24 @@ describe('RadioCheckGroup', () => {
     fireEvent.press(screen.getByTestId('radio-c2'));
     expect(checked()).toEqual(['c2']);
     expect(onSelect.mock.calls).toEqual([['c2']]);
+  });
+
+  it('has boxes that say their caption and whether they are checked', async () => {
+    await renderAsync(<Group onSelect={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Debit Card' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'PayPal' })).not.toBeChecked();
+  });
+
+  it('gives every box a touch area of at least 44 points each way', async () => {
+    await renderAsync(<Group onSelect={jest.fn()} />);
+    for (const option of OPTIONS) {
+      const box = screen.getByTestId(`radio-${option.key}`);
+      const { paddingVertical } = StyleSheet.flatten(box.props.style) as {
+        paddingVertical: number;
+      };
+      const slop = box.props.hitSlop ?? { top: 0, bottom: 0 };
+      // The mark is 24 high; the padding and the slop make up the rest.
+      expect(24 + 2 * paddingVertical + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+    }
   });
 });
