@@ -74,7 +74,7 @@ function TimingHalf({
       ]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`timing-${side}`}
     >
       <Text style={[styles.halfText, chosen && styles.chosenText]}>{label}</Text>

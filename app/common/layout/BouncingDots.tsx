@@ -49,6 +49,9 @@ export function BouncingDots({ size = 4, color = CHAT_GREEN, testID }: BouncingD
   return (
     <View
       style={[styles.row, { height: size * 4, gap: size }]}
+      // A moving picture that says what it stands for.
+      accessible
+      accessibilityRole="image"
       accessibilityLabel="Typing"
       testID={testID}
     >
