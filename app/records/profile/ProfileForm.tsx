@@ -104,7 +104,8 @@ export function ProfileForm() {
           onPress={onAvatarPress}
           onLongPress={onAvatarPress}
           style={styles.avatar}
-          accessibilityRole="imagebutton"
+          // "button": the browser has no role for an image button.
+          accessibilityRole="button"
           accessibilityLabel="Profile picture"
           testID="profile-avatar"
         >
