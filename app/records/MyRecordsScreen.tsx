@@ -81,19 +81,17 @@ export function MyRecordsScreen({ navigation }: PatientTabProps<'MyRecords'>) {
   );
 
   return (
-    <Portal.Host>
-      <View style={CommonStyles.container} testID="my-records">
-        <TabHeading title={Constants.myRecord} />
-        {list}
-        <ChoiceDialog
-          visible={state.isAboutBiological}
-          title="Biological Sex"
-          choices={BIOLOGICAL_SEX_CHOICES}
-          onChoose={updateAboutBio}
-          onDismiss={hideAboutBio}
-          testID="biological-sex"
-        />
-      </View>
-    </Portal.Host>
+    <View style={CommonStyles.container} testID="my-records">
+      <TabHeading title={Constants.myRecord} />
+      {list}
+      <ChoiceDialog
+        visible={state.isAboutBiological}
+        title="Biological Sex"
+        choices={BIOLOGICAL_SEX_CHOICES}
+        onChoose={updateAboutBio}
+        onDismiss={hideAboutBio}
+        testID="biological-sex"
+      />
+    </View>
   );
 }

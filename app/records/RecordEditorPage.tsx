@@ -26,17 +26,15 @@ export function RecordEditorPage({ title, children, list = false, testID }: Reco
   const navigation = useNavigation();
   const onBackPress = () => navigation.goBack();
   return (
-    <Portal.Host>
-      <View style={CommonStyles.container} testID={testID}>
-        <BackHeader title={title} onBack={onBackPress} />
-        {list ? (
-          <View style={styles.fill}>{children}</View>
-        ) : (
-          <FormPage contentStyle={styles.form}>{children}</FormPage>
-        )}
-        <FormBar title="ADD" onPress={onBackPress} testID="add-button" />
-      </View>
-    </Portal.Host>
+    <View style={CommonStyles.container} testID={testID}>
+      <BackHeader title={title} onBack={onBackPress} />
+      {list ? (
+        <View style={styles.fill}>{children}</View>
+      ) : (
+        <FormPage contentStyle={styles.form}>{children}</FormPage>
+      )}
+      <FormBar title="ADD" onPress={onBackPress} testID="add-button" />
+    </View>
   );
 }
 
