@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ChoiceDialog } from '../common/dialogs/ChoiceDialog';
 import { Constants, type ProfileRow } from '../common/constants/Constants';
 import { ExpandableList } from '../common/lists/ExpandableList';
-import { Portal } from '../common/platform/Paper';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { TabHeading } from '../common/layout/TabHeading';
 import type { PatientTabProps } from '../shell/routes';

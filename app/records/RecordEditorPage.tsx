@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormBar } from '../common/forms/FormBar';
 import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
-import { Portal } from '../common/platform/Paper';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 

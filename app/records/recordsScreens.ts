@@ -1,11 +1,9 @@
-import { withPaper } from '../common/platform/Paper';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 
 // Screens of one lazily loaded piece share its chunk; a module used by two
 // separately loaded chunks would be loaded at start-up instead.
-// The record screens draw with the paper kit, which loads beside the chunk.
-export const recordsSide = withPaper(() => import('./recordsSide'));
+export const recordsSide = () => import('./recordsSide');
 
 /** The patient records and account screens of the root stack; they load when first opened. */
 export const RecordScreens: ScreenTable = {
