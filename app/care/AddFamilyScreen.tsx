@@ -7,6 +7,7 @@ import { FormPage } from '../common/layout/FormPage';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
 import type { RootScreenProps } from '../shell/routes';
+import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
 
 /** The gender chips: drawings only, neither is ever marked as chosen. */
 const GENDERS = ['Male', 'Female'] as const;
@@ -91,7 +92,8 @@ const styles = StyleSheet.create({
   page: { height: 600, paddingHorizontal: 10, paddingTop: 10, backgroundColor: Colors.white },
   gap20: { marginTop: 20 },
   gap10: { marginTop: 10 },
-  field: { height: 40, fontSize: 14, color: Colors.black },
+  // As high as a finger needs.
+  field: { height: MIN_TOUCH_SIZE, fontSize: 14, color: Colors.black },
   rule: { height: 1, backgroundColor: Colors.lightGray },
   inset: { marginHorizontal: 10 },
   birthdate: { fontSize: 14, color: Colors.black, paddingVertical: 8 },

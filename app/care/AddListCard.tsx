@@ -12,6 +12,7 @@ import {
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
+import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
 
 export interface AddRowProps {
   /** "Add a Family Member", "Add a Pill Reminder". */
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 10 },
   list: { flex: 1 },
   footRule: { height: 1, backgroundColor: Colors.appColor },
-  addRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  // As high as a finger needs.
+  addRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   addText: { flex: 1, fontSize: 16, color: Colors.black },
   addMark: { width: 40, height: 40 },
 });

@@ -10,6 +10,7 @@ import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
 import type { RootScreenProps } from '../shell/routes';
 import { REMINDER_DETAILS, type ReminderDetail } from './reminderDetails';
+import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
 
 /**
  * A pill reminder to review: the medication's name and the reminder's fixed details. Nothing is
@@ -93,8 +94,9 @@ function Sign({ sign }: { sign: '-' | '+' }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { height: 600, paddingHorizontal: 10, paddingTop: 10, backgroundColor: Colors.white },
-  nameField: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 40 },
-  nameInput: { flex: 1, height: 40, fontSize: 14, color: Colors.black },
+  // As high as a finger needs.
+  nameField: { flexDirection: 'row', alignItems: 'center', gap: 10, height: MIN_TOUCH_SIZE },
+  nameInput: { flex: 1, height: MIN_TOUCH_SIZE, fontSize: 14, color: Colors.black },
   details: { marginTop: 20 },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from '../common/forms/CheckBox';
 
 import { MIN_TOUCH_SIZE, touchSlop } from '../common/platform/touchSlop';
 import { Colors } from '../common/theme/Colors';
@@ -15,29 +16,14 @@ export interface ConsentRowProps {
   testID: string;
 }
 
-/** The check box's drawn size, and its mark's. */
-const BOX_SIZE = 36;
+/** The check box's mark is this wide; its touch area reaches half the rest of a finger's width round it. */
 const MARK_SIZE = 24;
 
 /** A check box without a title of its own, with its text beside it. */
 export function ConsentRow({ checked, onToggle, children, label, testID }: ConsentRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onToggle}
-        style={styles.box}
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={label}
-        testID={testID}
-        {...touchSlop(BOX_SIZE)}
-      >
-        <MaterialCommunityIcons
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={MARK_SIZE}
-          color={checked ? Colors.appColor : Colors.mediumGray}
-        />
-      </Pressable>
+      <CheckBox checked={checked} onPress={onToggle} accessibilityLabel={label} testID={testID} />
       <View style={styles.text}>{children}</View>
     </View>
   );
@@ -97,14 +83,7 @@ const LINE_HEIGHT = 16;
 const styles = StyleSheet.create({
   // A row is as high as a finger needs; the text keeps clear of the box's touch area.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
-  box: {
-    width: BOX_SIZE,
-    height: BOX_SIZE,
-    borderRadius: BOX_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { flex: 1, marginLeft: (MIN_TOUCH_SIZE - BOX_SIZE) / 2 },
+  text: { flex: 1, marginLeft: (MIN_TOUCH_SIZE - MARK_SIZE) / 2 },
   sentence: { fontSize: 14, color: Colors.black },
   link: { color: Colors.appColor },
 });
