@@ -40,11 +40,6 @@ export default tseslint.config(
         {
           paths: [
             {
-              name: 'react-native-paper',
-              message: 'Draw with app/common/platform/Paper, which loads it with its areas.',
-              allowTypeImports: true,
-            },
-            {
               name: 'react-native-tab-view',
               message: 'Use app/common/tabs/InScreenTabs, which loads it with its first screen.',
               allowTypeImports: true,
@@ -60,11 +55,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'app/common/platform/Paper.tsx',
-      'app/common/tabs/InScreenTabs.tsx',
-      'app/common/forms/StarRating.tsx',
-    ],
+    files: ['app/common/tabs/InScreenTabs.tsx', 'app/common/forms/StarRating.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

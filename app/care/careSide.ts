@@ -1,5 +1,5 @@
-// The patient care area, loaded as one piece when its first screen draws: the
-// pieces its screens share then stay off the start-up road.
+// The patient care area's screens; they load with the other screens off the
+// start-up road, as one piece (app/shell/appSide.ts).
 export { AddFamilyScreen } from './AddFamilyScreen';
 export { CareGuideScreen } from './CareGuideScreen';
 export { CareGuideSeeAllScreen } from './CareGuideSeeAllScreen';

@@ -1,23 +1,22 @@
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
+import { loadAppSide } from '../shell/loadAppSide';
 
-// Screens of one lazily loaded piece share its chunk; a module used by two
-// separately loaded chunks would be loaded at start-up instead.
-const consultSide = () => import('./consultSide');
+// The screens load with every other screen off the start-up road, as one piece.
 
 /** The talk-to-a-doctor and visit screens of the root stack; they load when the first is opened. */
 export const ConsultScreens: ScreenTable = {
-  DoctorListScreen: lazyScreen(() => consultSide().then((m) => m.DoctorListScreen)),
-  ChatScreen: lazyScreen(() => consultSide().then((m) => m.ChatScreen)),
-  VideoChatScreen: lazyScreen(() => consultSide().then((m) => m.VideoChatScreen)),
-  CallingDoctorWaitScreen: lazyScreen(() => consultSide().then((m) => m.CallingDoctorWaitScreen)),
-  RateExperienceScreen: lazyScreen(() => consultSide().then((m) => m.RateExperienceScreen)),
-  VisitTranscriptScreen: lazyScreen(() => consultSide().then((m) => m.VisitTranscriptScreen)),
-  TalkToDoctorScreen: lazyScreen(() => consultSide().then((m) => m.TalkToDoctorScreen)),
-  SubscribeTToDScreen: lazyScreen(() => consultSide().then((m) => m.SubscribeTToDScreen)),
-  ConsultMethodScreen: lazyScreen(() => consultSide().then((m) => m.ConsultMethodScreen)),
-  MessageTToDScreen: lazyScreen(() => consultSide().then((m) => m.MessageTToDScreen)),
-  ProfileTToDScreen: lazyScreen(() => consultSide().then((m) => m.ProfileTToDScreen)),
-  LiveChatTToDScreen: lazyScreen(() => consultSide().then((m) => m.LiveChatTToDScreen)),
-  AppointmentTToDScreen: lazyScreen(() => consultSide().then((m) => m.AppointmentTToDScreen)),
+  DoctorListScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorListScreen)),
+  ChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ChatScreen)),
+  VideoChatScreen: lazyScreen(() => loadAppSide().then((m) => m.VideoChatScreen)),
+  CallingDoctorWaitScreen: lazyScreen(() => loadAppSide().then((m) => m.CallingDoctorWaitScreen)),
+  RateExperienceScreen: lazyScreen(() => loadAppSide().then((m) => m.RateExperienceScreen)),
+  VisitTranscriptScreen: lazyScreen(() => loadAppSide().then((m) => m.VisitTranscriptScreen)),
+  TalkToDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.TalkToDoctorScreen)),
+  SubscribeTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.SubscribeTToDScreen)),
+  ConsultMethodScreen: lazyScreen(() => loadAppSide().then((m) => m.ConsultMethodScreen)),
+  MessageTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.MessageTToDScreen)),
+  ProfileTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.ProfileTToDScreen)),
+  LiveChatTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.LiveChatTToDScreen)),
+  AppointmentTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.AppointmentTToDScreen)),
 };

@@ -1,5 +1,5 @@
-// The consult area, loaded as one piece when the first of its screens opens:
-// the pieces its screens share then stay off the start-up road.
+// The talk-to-a-doctor and visit screens; they load with the other screens off
+// the start-up road, as one piece (app/shell/appSide.ts).
 export { AppointmentTToDScreen } from './AppointmentTToDScreen';
 export { CallingDoctorWaitScreen } from './CallingDoctorWaitScreen';
 export { ChatScreen } from './ChatScreen';

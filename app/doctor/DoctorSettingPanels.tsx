@@ -4,24 +4,30 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DropDownPicker, type DropDownOption } from '../common/forms/DropDownPicker';
 import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
 import { Colors } from '../common/theme/Colors';
-import type { RecordsArea } from './recordsArea';
-import type { SettingRow } from '../records/settings/SettingList';
-import type { PanelFieldSpec, PanelTexts } from '../records/settings/SettingPanel';
+import { bandColor, type SettingRow } from '../records/settings/SettingList';
+import {
+  PanelButton,
+  PanelField,
+  type PanelFieldSpec,
+  PanelFields,
+  PanelLine,
+  type PanelTexts,
+  SettingPanel,
+} from '../records/settings/SettingPanel';
 import { EARNINGS, SHIFT_DATA } from './doctorSettings';
 
-// The panel frame, fields and lines are the patient settings' own, loaded with the records area.
+// The panel frame, fields and lines are the patient settings' own.
 interface PanelProps {
-  kit: RecordsArea;
   visible: boolean;
   /** The close icon and "Update". */
   onClose: () => void;
 }
 
 /** A year-to-date or lifetime earnings block: its title over label and value pairs. */
-export function EarningsBlock({ row, kit }: { row: SettingRow; kit: RecordsArea }) {
+export function EarningsBlock({ row }: { row: SettingRow }) {
   const labels = EARNINGS[row.type as '2' | '3'] ?? [];
   return (
-    <View style={[styles.block, { backgroundColor: kit.bandColor }]}>
+    <View style={[styles.block, { backgroundColor: bandColor }]}>
       <Text style={styles.blockTitle}>{row.title}</Text>
       {labels.map((label, index) => (
         <View key={label} style={styles.pair}>
@@ -55,8 +61,7 @@ function ShiftPicker({ testID }: { testID: string }) {
   );
 }
 
-export function HoursPanel({ kit, visible, onClose }: PanelProps) {
-  const { PanelButton, PanelLine, SettingPanel } = kit;
+export function HoursPanel({ visible, onClose }: PanelProps) {
   return (
     <SettingPanel
       visible={visible}
@@ -75,8 +80,7 @@ export function HoursPanel({ kit, visible, onClose }: PanelProps) {
   );
 }
 
-export function DatesPanel({ kit, visible, onClose }: PanelProps) {
-  const { PanelButton, PanelLine, SettingPanel } = kit;
+export function DatesPanel({ visible, onClose }: PanelProps) {
   return (
     <SettingPanel
       visible={visible}
@@ -94,13 +98,11 @@ export function DatesPanel({ kit, visible, onClose }: PanelProps) {
 }
 
 export function OpinionPanel({
-  kit,
   visible,
   onClose,
   cOpinion,
   updateOpinion,
 }: PanelProps & { cOpinion: boolean; updateOpinion: () => void }) {
-  const { PanelButton, SettingPanel } = kit;
   return (
     <SettingPanel
       visible={visible}
@@ -132,7 +134,6 @@ export interface RequestPanelProps extends PanelProps {
 }
 
 export function RequestPanel({
-  kit,
   visible,
   onClose,
   cR1,
@@ -140,7 +141,6 @@ export function RequestPanel({
   updateR1,
   updateR2,
 }: RequestPanelProps) {
-  const { PanelButton, PanelLine, SettingPanel } = kit;
   return (
     <SettingPanel
       visible={visible}
@@ -176,8 +176,7 @@ export function RequestPanel({
   );
 }
 
-export function QuelvoPanel({ kit, visible, onClose }: PanelProps) {
-  const { PanelButton, PanelLine, SettingPanel } = kit;
+export function QuelvoPanel({ visible, onClose }: PanelProps) {
   return (
     <SettingPanel visible={visible} title="Quelvo Schedule" onClose={onClose} testID="quelvo-panel">
       <PanelLine accent>Current shifts (24/7, including holidays)</PanelLine>
@@ -210,8 +209,7 @@ const PHONE_GROUPS = [
   ['HOME', 'cardHomeCode', 'cardHome', 'home'],
 ] as const;
 
-export function CommunicationPanel({ kit, visible, onClose, texts, update }: FieldProps) {
-  const { PanelButton, PanelField, PanelLine, SettingPanel } = kit;
+export function CommunicationPanel({ visible, onClose, texts, update }: FieldProps) {
   return (
     <SettingPanel visible={visible} title="Communication" onClose={onClose} testID="phone-panel">
       <PanelLine>
@@ -279,7 +277,6 @@ export interface AppointmentPanelProps extends FieldProps {
 
 /** The contact choice changes nothing else: both fields stay shown and editable. */
 export function AppointmentPanel({
-  kit,
   visible,
   onClose,
   c3,
@@ -288,7 +285,6 @@ export function AppointmentPanel({
   updateC4,
   ...fields
 }: AppointmentPanelProps) {
-  const { PanelButton, PanelFields, PanelLine, SettingPanel } = kit;
   return (
     <SettingPanel
       visible={visible}

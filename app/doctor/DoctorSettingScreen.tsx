@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { type RecordsArea, recordsArea } from './recordsArea';
+import { CreditCardOverlay, useCreditCardForm } from '../records/settings/CreditCardOverlay';
+import { usePanelTexts } from '../records/settings/SettingPanel';
+import { SettingsPage } from '../records/settings/SettingsPage';
 import type { SettingRow } from '../records/settings/SettingList';
-import { ScreenLoading } from '../shell/lazyScreen';
 import type { RootScreenProps } from '../shell/routes';
 import {
   DOCTOR_SETTING_ROWS,
@@ -28,18 +29,11 @@ type Props = RootScreenProps<'DoctorSettingScreen'>;
  * The doctor's settings: earnings, virtual practice and contact information, in the settings
  * list of the patient's settings (which loads with the records area).
  */
-export function DoctorSettingScreen(props: Props) {
-  const records = recordsArea.use();
-  if (!records) return <ScreenLoading />;
-  return <DoctorSettings {...props} kit={records} />;
-}
-
 /**
  * One panel at most is open: a row's panel takes the place of the one open; what was typed or
  * checked in a panel stays while the screen does.
  */
-function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
-  const { CreditCardOverlay, SettingsPage, useCreditCardForm, usePanelTexts } = kit;
+export function DoctorSettingScreen({ navigation }: Props) {
   const [openPanel, setOpenPanel] = useState<DoctorPanel | null>(null);
   const card = useCreditCardForm();
   const [useMyContact, setUseMyContact] = useState(true);
@@ -63,22 +57,20 @@ function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
     <SettingsPage
       rows={DOCTOR_SETTING_ROWS}
       onClick={onClick}
-      renderRow={(row) => <EarningsBlock row={row} kit={kit} />}
+      renderRow={(row) => <EarningsBlock row={row} />}
       onBack={onBackPress}
       testID="doctor-setting-screen"
     >
       <CreditCardOverlay visible={openPanel === 'credit'} onClose={hide('credit')} form={card} />
-      <HoursPanel kit={kit} visible={openPanel === 'hours'} onClose={hide('hours')} />
-      <DatesPanel kit={kit} visible={openPanel === 'dates'} onClose={hide('dates')} />
+      <HoursPanel visible={openPanel === 'hours'} onClose={hide('hours')} />
+      <DatesPanel visible={openPanel === 'dates'} onClose={hide('dates')} />
       <OpinionPanel
-        kit={kit}
         visible={openPanel === 'opinion'}
         onClose={hide('opinion')}
         cOpinion={cOpinion}
         updateOpinion={() => setOpinion((on) => !on)}
       />
       <RequestPanel
-        kit={kit}
         visible={openPanel === 'request'}
         onClose={hide('request')}
         cR1={cR1}
@@ -86,15 +78,9 @@ function DoctorSettings({ navigation, kit }: Props & { kit: RecordsArea }) {
         updateR1={() => setR1((on) => !on)}
         updateR2={() => setR2((on) => !on)}
       />
-      <QuelvoPanel kit={kit} visible={openPanel === 'quelvo'} onClose={hide('quelvo')} />
-      <CommunicationPanel
-        kit={kit}
-        visible={openPanel === 'phone'}
-        onClose={hide('phone')}
-        {...fields}
-      />
+      <QuelvoPanel visible={openPanel === 'quelvo'} onClose={hide('quelvo')} />
+      <CommunicationPanel visible={openPanel === 'phone'} onClose={hide('phone')} {...fields} />
       <AppointmentPanel
-        kit={kit}
         visible={openPanel === 'appointment'}
         onClose={hide('appointment')}
         c3={useMyContact}

@@ -5,8 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { recordsArea } from './recordsArea';
-import { ScreenLoading } from '../shell/lazyScreen';
+import { NOTIFICATION_CHANNELS } from '../records/settings/notificationChannels';
 import type { RootScreenProps } from '../shell/routes';
 import { doctorNotifications, type DoctorNotificationRow } from './doctorNotifications';
 
@@ -17,11 +16,8 @@ const onClick = (_row: DoctorNotificationRow) => {};
 export function NotificationDoctorScreen({
   navigation,
 }: RootScreenProps<'NotificationDoctorScreen'>) {
-  // The channels are the patient's, which load with the records area.
-  const records = recordsArea.use();
   const onBackPress = () => navigation.goBack();
-  if (!records) return <ScreenLoading />;
-  const notiSettingData = doctorNotifications(records.NOTIFICATION_CHANNELS);
+  const notiSettingData = doctorNotifications(NOTIFICATION_CHANNELS);
   return (
     <View style={CommonStyles.container} testID="doctor-notifications">
       <BackHeader title="NOTIFICATION" onBack={onBackPress} />

@@ -1,5 +1,5 @@
-// The doctor workspace, loaded as one piece when the doctor tabs first draw: the
-// pieces its screens share then stay off the start-up road.
+// The doctor workspace's screens; they load with the other screens off the
+// start-up road, as one piece (app/shell/appSide.ts).
 export { BillingDoctorScreen } from './BillingDoctorScreen';
 export { ColleagueChatScreen } from './ColleagueChatScreen';
 export { DoctorAccountScreen } from './DoctorAccountScreen';

@@ -1,5 +1,5 @@
-// The patient records and account area, loaded as one piece when the patient
-// tabs first draw: the pieces its screens share then stay off the start-up road.
+// The patient records and account screens; they load with the other screens off
+// the start-up road, as one piece (app/shell/appSide.ts).
 export { AboutNameScreen } from './AboutNameScreen';
 export { AccountScreen } from './AccountScreen';
 export { AddInsuranceScreen } from './AddInsuranceScreen';
@@ -20,20 +20,3 @@ export { SettingScreen } from './SettingScreen';
 export { SubscribeScreen } from './SubscribeScreen';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';
 export { UserProfileScreen } from './UserProfileScreen';
-
-// What the doctor's profile, settings and notifications share with the patient's. The doctor
-// area takes these through `recordsArea` (doctor/recordsArea.ts) and imports only their
-// types, so they load once, with this piece, and stay out of the first bundle.
-export { ProfilePage } from './profile/ProfileForm';
-export { CreditCardOverlay, useCreditCardForm } from './settings/CreditCardOverlay';
-export { NOTIFICATION_CHANNELS } from './settings/notificationChannels';
-export { bandColor } from './settings/SettingList';
-export { SettingsPage } from './settings/SettingsPage';
-export {
-  PanelButton,
-  PanelField,
-  PanelFields,
-  PanelLine,
-  SettingPanel,
-  usePanelTexts,
-} from './settings/SettingPanel';

@@ -1,10 +1,9 @@
 import { lazyScreen } from './lazyScreen';
-
-const tabsSide = () => import('./tabsSide');
+import { loadAppSide } from './loadAppSide';
 
 /** The tab navigators of the root stack; they load with the patient Home tab. */
 export const TabNavigators = {
-  TabScreen: lazyScreen(() => tabsSide().then((m) => m.TabScreen)),
-  DoctorTabScreen: lazyScreen(() => tabsSide().then((m) => m.DoctorTabScreen)),
-  PrescriptionTab: lazyScreen(() => tabsSide().then((m) => m.PrescriptionTab)),
+  TabScreen: lazyScreen(() => loadAppSide().then((m) => m.TabScreen)),
+  DoctorTabScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorTabScreen)),
+  PrescriptionTab: lazyScreen(() => loadAppSide().then((m) => m.PrescriptionTab)),
 };
