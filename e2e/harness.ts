@@ -182,8 +182,12 @@ export async function storeContents(page: Page): Promise<Record<string, string>>
   });
 }
 
-/** Serves the test build for the walks of one file (node:test hooks). */
+/**
+ * Serves the test build for the walks of one file (node:test hooks), unless the runner serves
+ * it for every file at once (E2E_WEB_SERVED).
+ */
 export function serveWebApp(): void {
+  if (process.env.E2E_WEB_SERVED) return;
   let web: Server | undefined;
   before(async () => {
     web = await startWeb();

@@ -1,12 +1,14 @@
 /**
- * Builds the test web app (with its navigation hook) and runs every browser
- * walk, one file at a time since they share the sign-up server's port.
+ * Builds the test web app (with its navigation hook), serves it once, and runs
+ * the browser walks, several files at a time (E2E_CONCURRENCY, 3 by default).
+ * Only the sign-in walks start the sign-up server, on its fixed port, and they
+ * sit in one file, so no two walks ever ask for the same port.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, TEST_DIST } from './harness';
+import { ROOT, startWeb, TEST_DIST } from './harness';
 
 const env = {
   ...process.env,
@@ -35,9 +37,40 @@ const files = readdirSync(join(ROOT, 'e2e'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e', f));
 
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  { cwd: ROOT, env, stdio: 'inherit' },
+const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 3) || 1);
+
+async function main(): Promise<number> {
+  const web = await startWeb();
+  try {
+    const result = spawnAsync(process.execPath, [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      '--test-reporter=spec',
+      ...files,
+    ]);
+    return await result;
+  } finally {
+    await new Promise((ok) => web.close(ok));
+  }
+}
+
+function spawnAsync(command: string, args: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...env, E2E_WEB_SERVED: '1' },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
 );
-process.exit(result.status ?? 1);
