@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { InScreenTab } from '../common/tabs/InScreenTabs';
+import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { careImages } from '../res/images/careImages';
+import { COMING_SOON } from '../shell/PlaceholderScreen';
 
 export interface TabbedBrowserProps {
   title: string;
@@ -16,7 +18,7 @@ export interface TabbedBrowserProps {
 
 /**
  * A browsing page of many tabs under a back header. The search picture at the header's right
- * searches nothing yet: it goes back, as the arrow does.
+ * searches nothing yet: like the other header pictures of actions still to come, it says so.
  */
 export function TabbedBrowser({ title, onBackPress, ...tabs }: TabbedBrowserProps) {
   return (
@@ -26,7 +28,7 @@ export function TabbedBrowser({ title, onBackPress, ...tabs }: TabbedBrowserProp
         onBack: onBackPress,
         rightImage: careImages.search,
         rightLabel: 'Search',
-        onRightPress: onBackPress,
+        onRightPress: () => showToast(COMING_SOON),
       }}
       {...tabs}
     />

@@ -134,9 +134,10 @@ describe('the care guide browser', () => {
     expect(stackRoutes()).toEqual([...BELOW, 'CareGuideScreen']);
   });
 
-  it('the search picture goes back, as the arrow does', () => {
+  it('the search picture says search is not offered yet and stays', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(stackRoutes()).toEqual([...BELOW]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([['Coming soon...']]);
+    expect(stackRoutes()).toEqual([...BELOW, 'CareGuideScreen']);
   });
 });

@@ -88,10 +88,11 @@ describe('the clinician insights search', () => {
     expect(stackRoutes()).toEqual([...BELOW, 'SearchScreen']);
   });
 
-  it('the search picture goes back, as the arrow does', () => {
+  it('the search picture says search is not offered yet and stays', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(stackRoutes()).toEqual([...BELOW]);
+    expect(toasts()).toEqual([['Coming soon...']]);
+    expect(stackRoutes()).toEqual([...BELOW, 'SearchScreen']);
   });
 });
 
