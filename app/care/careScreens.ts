@@ -5,7 +5,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.
 
-/** The patient care and health content screens of the root stack; they load when first opened. */
+/** The patient care and health content screens of the root stack. */
 export const CareScreens: ScreenTable = {
   HealthQuestionScreen: lazyScreen(() => loadAppSide().then((m) => m.HealthQuestionScreen)),
   HealthQAScreen: lazyScreen(() => loadAppSide().then((m) => m.HealthQAScreen)),
@@ -24,12 +24,12 @@ export const CareScreens: ScreenTable = {
   AddFamilyScreen: lazyScreen(() => loadAppSide().then((m) => m.AddFamilyScreen)),
 };
 
-/** The Care tab of the patient, loaded with the care area. */
+/** The Care tab of the patient. */
 export const CareTabs = {
   Care: lazyScreen(() => loadAppSide().then((m) => m.CareScreen)),
 };
 
-/** The three tabs of the prescriptions navigator, loaded with the care area. */
+/** The three tabs of the prescriptions navigator. */
 export const PrescriptionTabs = {
   MyPrescription: lazyScreen(() => loadAppSide().then((m) => m.MyPrescriptionScreen)),
   Reminder: lazyScreen(() => loadAppSide().then((m) => m.ReminderTabScreen)),

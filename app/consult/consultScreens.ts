@@ -4,7 +4,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.
 
-/** The talk-to-a-doctor and visit screens of the root stack; they load when the first is opened. */
+/** The talk-to-a-doctor and visit screens of the root stack. */
 export const ConsultScreens: ScreenTable = {
   DoctorListScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorListScreen)),
   ChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ChatScreen)),

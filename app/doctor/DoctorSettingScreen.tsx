@@ -27,11 +27,8 @@ type Props = RootScreenProps<'DoctorSettingScreen'>;
 
 /**
  * The doctor's settings: earnings, virtual practice and contact information, in the settings
- * list of the patient's settings (which loads with the records area).
- */
-/**
- * One panel at most is open: a row's panel takes the place of the one open; what was typed or
- * checked in a panel stays while the screen does.
+ * list and panels of the patient's settings. One panel at most is open: a row's panel takes the
+ * place of the one open; what was typed or checked in a panel stays while the screen does.
  */
 export function DoctorSettingScreen({ navigation }: Props) {
   const [openPanel, setOpenPanel] = useState<DoctorPanel | null>(null);

@@ -4,7 +4,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.
 
-/** The doctor workspace screens of the root stack; they load when the first is opened. */
+/** The doctor workspace screens of the root stack. */
 export const DoctorScreens: ScreenTable = {
   BillingDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.BillingDoctorScreen)),
   MyPracticeScreen: lazyScreen(() => loadAppSide().then((m) => m.MyPracticeScreen)),
@@ -15,7 +15,7 @@ export const DoctorScreens: ScreenTable = {
   NotificationDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationDoctorScreen)),
 };
 
-/** The four doctor tabs, loaded with the doctor workspace. */
+/** The four doctor tabs. */
 export const DoctorTabs = {
   Home: lazyScreen(() => loadAppSide().then((m) => m.DoctorHomeScreen)),
   Schedule: lazyScreen(() => loadAppSide().then((m) => m.ScheduleScreen)),

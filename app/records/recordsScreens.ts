@@ -4,7 +4,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.
 
-/** The patient records and account screens of the root stack; they load when first opened. */
+/** The patient records and account screens of the root stack. */
 export const RecordScreens: ScreenTable = {
   UserProfileScreen: lazyScreen(() => loadAppSide().then((m) => m.UserProfileScreen)),
   AboutNameScreen: lazyScreen(() => loadAppSide().then((m) => m.AboutNameScreen)),
@@ -28,7 +28,7 @@ export const RecordScreens: ScreenTable = {
   NotificationSubScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationSubScreen)),
 };
 
-/** The MyRecords and Account tabs of the patient, loaded with the records area. */
+/** The MyRecords and Account tabs of the patient. */
 export const RecordTabs = {
   MyRecords: lazyScreen(() => loadAppSide().then((m) => m.MyRecordsScreen)),
   Account: lazyScreen(() => loadAppSide().then((m) => m.AccountScreen)),
