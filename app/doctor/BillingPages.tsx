@@ -4,7 +4,7 @@ import { BorderedField } from '../common/forms/BorderedField';
 import { FormBar } from '../common/forms/FormBar';
 import { RadioCheckGroup } from '../common/forms/RadioCheckGroup';
 import { FormPage } from '../common/layout/FormPage';
-import { raisedCard } from '../common/theme/cardStyles';
+import { formCard, raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { doctorImages } from '../res/images/doctorImages';
 import { type BillingRow, PAYOUT_METHODS, TOTAL_EARNINGS } from './billingRows';
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.lightGray, marginVertical: 8 },
   line: { fontSize: 14, color: Colors.darkGray, marginBottom: 2 },
   amount: { marginTop: 4 },
-  formCard: { ...raisedCard, borderRadius: 10, margin: 15, padding: 15, overflow: 'hidden' },
+  formCard: { ...formCard, margin: 15, padding: 15, overflow: 'hidden' },
   centred: { alignItems: 'center', paddingVertical: 30 },
   total: { fontSize: 20, color: Colors.appColor, marginTop: 8 },
   notice: { fontSize: 14, color: Colors.appColor, textAlign: 'center', marginVertical: 10 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FormBar } from '../common/forms/FormBar';
 import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
-import { raisedCard } from '../common/theme/cardStyles';
+import { formCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { images } from '../res/images';
@@ -53,7 +53,7 @@ export function SubscribeScreen({ navigation }: RootScreenProps<'SubscribeScreen
 
 const styles = StyleSheet.create({
   content: { padding: 10 },
-  card: { ...raisedCard, borderRadius: 10, overflow: 'hidden', paddingBottom: 10 },
+  card: { ...formCard, overflow: 'hidden', paddingBottom: 10 },
   gif: { width: '100%', height: 200, resizeMode: 'cover' },
   benefit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 12 },
   tick: { width: 16, height: 16, marginRight: 10 },

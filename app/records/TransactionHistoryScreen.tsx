@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
-import { raisedCard } from '../common/theme/cardStyles';
+import { formCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import type { RootScreenProps } from '../shell/routes';
 
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGray },
   block: { height: 400, alignItems: 'stretch' },
   empty: { fontSize: 20, color: Colors.mediumGray, textAlign: 'center', marginTop: 120 },
-  card: { ...raisedCard, borderRadius: 10, margin: 20, padding: 15 },
+  card: { ...formCard, margin: 20, padding: 15 },
   line: { fontSize: 14, color: Colors.black },
 });
