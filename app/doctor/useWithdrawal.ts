@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import type { DatePickerOpening } from '../common/platform/DatePickerDialog';
-import { formatPickedDate } from '../common/platform/datePicking';
+import { usePickedDate } from '../common/forms/usePickedDate';
 import { type PayoutMethod, WITHDRAW_DATE_PROMPT } from './billingRows';
 
 /** What the three payout forms hold, each field as typed; every method has its own amount. */
@@ -35,23 +34,9 @@ const NO_ENTRIES: WithdrawEntries = {
 export function useWithdrawal() {
   const [isInstant, setInstant] = useState(true);
   const [method, setMethod] = useState<PayoutMethod>('bank');
-  const [dobDate, setDobDate] = useState<Date | null>(null);
-  const [dobText, setDobText] = useState(WITHDRAW_DATE_PROMPT);
-  const [opening, setOpening] = useState<DatePickerOpening | null>(null);
+  // The date field: the dialog opens at the day last taken, or today, with no limits.
+  const date = usePickedDate(WITHDRAW_DATE_PROMPT, false);
   const [entries, setEntries] = useState(NO_ENTRIES);
-
-  /** The date field: the dialog opens at the day last taken, or today, with no limits. */
-  const onDOBPress = () => {
-    const value = dobDate ?? new Date();
-    setDobDate(value);
-    setOpening({ value });
-  };
-  const onDOBDatePicked = (date: Date) => {
-    setOpening(null);
-    setDobDate(date);
-    setDobText(formatPickedDate(date));
-  };
-  const onDOBCancel = () => setOpening(null);
 
   const update = (field: WithdrawField) => (text: string) =>
     setEntries((before) => ({ ...before, [field]: text }));
@@ -61,11 +46,7 @@ export function useWithdrawal() {
     updateInstant: setInstant,
     method,
     updateMethod: setMethod,
-    dobText,
-    opening,
-    onDOBPress,
-    onDOBDatePicked,
-    onDOBCancel,
+    ...date,
     entries,
     update,
   };

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
-import { useDateOfBirth } from '../common/forms/useDateOfBirth';
+import { useDateOfBirth } from '../common/forms/usePickedDate';
 import type { RootScreenProps } from '../shell/routes';
 import { FormBar } from '../common/forms/FormBar';
 import { FormHeading, NameFields } from './FormParts';

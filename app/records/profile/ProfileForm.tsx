@@ -16,7 +16,7 @@ import { Constants } from '../../common/constants/Constants';
 import { CountryNamePicker } from '../../common/forms/CountryListPickers';
 import { DropDownPicker, type DropDownOption } from '../../common/forms/DropDownPicker';
 import { FormBar } from '../../common/forms/FormBar';
-import { useDateOfBirth } from '../../common/forms/useDateOfBirth';
+import { useDateOfBirth } from '../../common/forms/usePickedDate';
 import { BackHeader } from '../../common/layout/BackHeader';
 import { FormPage } from '../../common/layout/FormPage';
 import { DatePickerDialog } from '../../common/platform/DatePickerDialog';
