@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
-import { ChatPane } from '../common/call/VisitPieces';
+import { ChatPane } from '../common/chat/ChatPane';
 import { useChat } from '../common/chat/useChat';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { consultImages } from '../res/images/consultImages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
-import { CallStage } from '../common/call/VisitPieces';
+import { CallStage } from '../common/call/CallStage';
 import { useCallControls } from '../common/call/callControls';
 import type { CameraFacing } from '../common/platform/CameraPreview';
 import { CommonStyles } from '../common/theme/CommonStyles';

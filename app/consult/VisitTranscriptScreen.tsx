@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
 import type { ChatEntry } from '../common/chat/ChatEntry';
-import { ChatList } from '../common/call/VisitPieces';
+import { ChatList } from '../common/chat/ChatList';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import type { RootScreenProps } from '../shell/routes';
 import { TRANSCRIPT, VISIT_CLINICIAN } from './visitSamples';

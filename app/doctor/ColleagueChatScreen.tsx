@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ChatPane } from '../common/call/VisitPieces';
+import { ChatPane } from '../common/chat/ChatPane';
 import { DOCTOR_LOOK } from '../common/chat/chatLooks';
 import { useChat } from '../common/chat/useChat';
 import { BackHeader } from '../common/layout/BackHeader';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CallStage, ChatPane } from '../common/call/VisitPieces';
+import { CallStage } from '../common/call/CallStage';
+import { ChatPane } from '../common/chat/ChatPane';
 import { useCallControls } from '../common/call/callControls';
 import { DOCTOR_LOOK } from '../common/chat/chatLooks';
 import { useChat } from '../common/chat/useChat';
