@@ -5,7 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { type GuideCard, SEE_ALL_DATA, SEE_ALL_TITLE } from './careGuides';
 import { GuideCardView } from './GuideCardView';

@@ -6,7 +6,7 @@ import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowFo
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { CARE_TEAM_DATA } from './careClinicians';
 

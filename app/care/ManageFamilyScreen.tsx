@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';

@@ -6,7 +6,7 @@ import { showToast } from '../common/platform/Toast';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { PrescriptionTabProps } from '../shell/routes';
 import { ChevronRow } from './ChevronRow';
 import {

@@ -5,7 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { PrescriptionTabProps } from '../shell/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';

@@ -6,7 +6,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { ChevronRow } from './ChevronRow';
 import { TRANSFERS, transferHeading, type TransferRow } from './prescriptionRows';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowForm';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { FOUR_CLINICIANS } from './careClinicians';
 import { INSIGHT_ANSWERS, type InsightAnswer, SEARCH_TABS } from './clinicianInsights';

@@ -4,7 +4,7 @@ import type { InScreenTab } from '../common/tabs/InScreenTabs';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { careImages } from '../res/images/careImages';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 
 export interface TabbedBrowserProps {
   title: string;

@@ -1,4 +1,4 @@
-import { BlankScreen } from '../shell/PlaceholderScreen';
+import { BlankScreen } from '../shell/BlankScreen';
 import { lazyScreen } from '../shell/lazyScreen';
 import type { ScreenTable } from '../shell/screenTable';
 import { loadAppSide } from '../shell/loadAppSide';
@@ -6,7 +6,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 // The screens load with every other screen off the start-up road, as one piece.
 
 /** The patient care and health content screens of the root stack. */
-export const CareScreens: ScreenTable = {
+export const CareScreens = {
   HealthQuestionScreen: lazyScreen(() => loadAppSide().then((m) => m.HealthQuestionScreen)),
   HealthQAScreen: lazyScreen(() => loadAppSide().then((m) => m.HealthQAScreen)),
   HealthTipScreen: lazyScreen(() => loadAppSide().then((m) => m.HealthTipScreen)),
@@ -22,7 +22,7 @@ export const CareScreens: ScreenTable = {
   ReviewTransferScreen: lazyScreen(() => loadAppSide().then((m) => m.ReviewTransferScreen)),
   ManageFamilyScreen: lazyScreen(() => loadAppSide().then((m) => m.ManageFamilyScreen)),
   AddFamilyScreen: lazyScreen(() => loadAppSide().then((m) => m.AddFamilyScreen)),
-};
+} satisfies ScreenTable;
 
 /** The Care tab of the patient. */
 export const CareTabs = {

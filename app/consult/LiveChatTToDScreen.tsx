@@ -9,7 +9,7 @@ import { StarRating } from '../common/forms/StarRating';
 import { showToast } from '../common/platform/Toast';
 import { consultImages } from '../res/images/consultImages';
 import { bookingImages } from '../res/images/bookingImages';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { BookingDoctorAvatar } from './BookingDoctorAvatar';
 import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';

@@ -21,7 +21,7 @@ import { showToast } from '../common/platform/Toast';
 import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import {
   BOOKING_DOCTOR,

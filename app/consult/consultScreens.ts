@@ -5,7 +5,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 // The screens load with every other screen off the start-up road, as one piece.
 
 /** The talk-to-a-doctor and visit screens of the root stack. */
-export const ConsultScreens: ScreenTable = {
+export const ConsultScreens = {
   DoctorListScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorListScreen)),
   ChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ChatScreen)),
   VideoChatScreen: lazyScreen(() => loadAppSide().then((m) => m.VideoChatScreen)),
@@ -19,4 +19,4 @@ export const ConsultScreens: ScreenTable = {
   ProfileTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.ProfileTToDScreen)),
   LiveChatTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.LiveChatTToDScreen)),
   AppointmentTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.AppointmentTToDScreen)),
-};
+} satisfies ScreenTable;

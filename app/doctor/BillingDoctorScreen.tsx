@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import { EarningsPage, TransactionsPage, WithdrawPage } from './BillingPages';
 import { BILLING_ROWS, BILLING_TABS } from './billingRows';

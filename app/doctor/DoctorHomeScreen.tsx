@@ -4,13 +4,12 @@ import { Dimensions, Image, Pressable, StyleSheet, Switch, Text, View } from 're
 
 import { ConnectDialog } from '../common/call/ConnectDialog';
 import { useConferenceDialog } from '../common/call/useConferenceDialog';
-import { Constants, type PersonRow } from '../common/constants/Constants';
+import { COMING_SOON, Constants, type PersonRow } from '../common/constants/Constants';
 import { debugLog } from '../common/platform/DebugLog';
 import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { images } from '../res/images';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { DoctorTabProps } from '../shell/routes';
 import { availableText, INBOX_DATA, type InboxRow } from './taskBoard';
 import { TaskBoard } from './TaskBoard';

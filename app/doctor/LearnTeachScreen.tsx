@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import {
   ArticleCard,

@@ -10,7 +10,7 @@ import type { CameraFacing } from '../common/platform/CameraPreview';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../shell/routes';
 import {
   PRACTICE_CHAT,

@@ -7,7 +7,7 @@ import { InScreenTabs } from '../common/tabs/InScreenTabs';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { imageFor, images } from '../res/images';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
+import { COMING_SOON } from '../common/constants/Constants';
 import type { DoctorTabProps } from '../shell/routes';
 import {
   PATIENT_DATA,

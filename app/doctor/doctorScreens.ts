@@ -5,7 +5,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 // The screens load with every other screen off the start-up road, as one piece.
 
 /** The doctor workspace screens of the root stack. */
-export const DoctorScreens: ScreenTable = {
+export const DoctorScreens = {
   BillingDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.BillingDoctorScreen)),
   MyPracticeScreen: lazyScreen(() => loadAppSide().then((m) => m.MyPracticeScreen)),
   ColleagueChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ColleagueChatScreen)),
@@ -13,7 +13,7 @@ export const DoctorScreens: ScreenTable = {
   DoctorProfileScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorProfileScreen)),
   DoctorSettingScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorSettingScreen)),
   NotificationDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationDoctorScreen)),
-};
+} satisfies ScreenTable;
 
 /** The four doctor tabs. */
 export const DoctorTabs = {

@@ -5,7 +5,7 @@ import { loadAppSide } from '../shell/loadAppSide';
 // The screens load with every other screen off the start-up road, as one piece.
 
 /** The patient records and account screens of the root stack. */
-export const RecordScreens: ScreenTable = {
+export const RecordScreens = {
   UserProfileScreen: lazyScreen(() => loadAppSide().then((m) => m.UserProfileScreen)),
   AboutNameScreen: lazyScreen(() => loadAppSide().then((m) => m.AboutNameScreen)),
   EthnicityScreen: lazyScreen(() => loadAppSide().then((m) => m.EthnicityScreen)),
@@ -26,7 +26,7 @@ export const RecordScreens: ScreenTable = {
     loadAppSide().then((m) => m.NotificationSettingScreen),
   ),
   NotificationSubScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationSubScreen)),
-};
+} satisfies ScreenTable;
 
 /** The MyRecords and Account tabs of the patient. */
 export const RecordTabs = {

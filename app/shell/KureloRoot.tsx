@@ -10,7 +10,7 @@ import { settings, settingsResult } from '../common/config/Settings';
 import { ToastHost } from '../common/platform/Toast';
 import { AlertHost } from '../common/dialogs/systemAlert';
 import { goBackOne, navigationRef } from './rootNavigation';
-import { builtRoutes, RootStack } from './RootStack';
+import { RootStack } from './RootStack';
 import { installTestHook } from './testHook';
 
 /** Shown instead of the app when its configuration was refused. */
@@ -30,10 +30,7 @@ function SettingsError({ errors }: { errors: string[] }) {
 /** The app's root component, registered under `KureloMed`. */
 export function KureloRoot() {
   useEffect(() => installBackKey(goBackOne), []);
-  useEffect(
-    () => (settings.testHooks ? installTestHook(navigationRef, builtRoutes) : undefined),
-    [],
-  );
+  useEffect(() => (settings.testHooks ? installTestHook(navigationRef) : undefined), []);
 
   if (!settingsResult.ok) return <SettingsError errors={settingsResult.errors} />;
   return (

@@ -6,10 +6,9 @@ import { DoctorScreens } from '../doctor/doctorScreens';
 import { RecordScreens } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
 import { LaunchScreen } from './LaunchScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { inertWhenBlurred } from './screenLayout';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import type { AnyScreen, ScreenTable } from './screenTable';
+import type { AnyScreen } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { TabNavigators } from './tabScreens';
 import {
@@ -21,8 +20,8 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The screen of every route; routes without their own screen yet show a plain page. */
-const SCREENS: ScreenTable = {
+/** The screen of every route. */
+const SCREENS = {
   App: LaunchScreen,
   SplashScreen,
   ...TabNavigators,
@@ -31,15 +30,10 @@ const SCREENS: ScreenTable = {
   ...DoctorScreens,
   ...CareScreens,
   ...RecordScreens,
-};
+} satisfies Record<RootRouteName, AnyScreen>;
 
 export function screenFor(route: RootRouteName): AnyScreen {
-  return SCREENS[route] ?? PlaceholderScreen;
-}
-
-/** The routes that have a screen of their own in the screen tables, in route-table order. */
-export function builtRoutes(): RootRouteName[] {
-  return ROOT_ROUTES.filter((r) => SCREENS[r] !== undefined && SCREENS[r] !== PlaceholderScreen);
+  return SCREENS[route];
 }
 
 const screenOptions = ({ route }: { route: { key: string } }): StackNavigationOptions => ({

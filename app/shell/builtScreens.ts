@@ -1,7 +1,6 @@
 import { CareTabs, PrescriptionTabs } from '../care/careScreens';
 import { DoctorTabs } from '../doctor/doctorScreens';
 import { RecordTabs } from '../records/recordsScreens';
-import { isPlaceholder } from './PlaceholderScreen';
 import type {
   DoctorTabParamList,
   PatientTabParamList,
@@ -9,7 +8,7 @@ import type {
   RootRouteName,
 } from './routes';
 
-/** The patient Home tab is built; it loads with the tab navigators, so it is not named here. */
+/** The patient Home tab is drawn by its tab navigator itself: only its name counts here. */
 const HOME_TAB = 'the patient Home tab';
 
 const TAB_TABLES: {
@@ -25,20 +24,17 @@ const TAB_TABLES: {
 export type TabNavigatorRoute = keyof typeof TAB_TABLES;
 
 export interface BuiltScreens {
-  /** Routes of the root stack that show a screen of their own, in the stack's order. */
+  /** Routes of the root stack, in the stack's order; each shows a screen of its own. */
   routes: RootRouteName[];
-  /** Tabs of each tab navigator that show a screen of their own, in bar order. */
+  /** Tabs of each tab navigator, in bar order. */
   tabs: Record<TabNavigatorRoute, string[]>;
 }
 
-const built = (table: Record<string, unknown>) =>
-  Object.keys(table).filter((name) => !isPlaceholder(table[name]));
-
-/** The tabs that the tab tables hold today, past the pages still to come. */
+/** The tabs of each tab navigator, as the tab tables hold them. */
 export function builtTabs(): BuiltScreens['tabs'] {
   return {
-    TabScreen: built(TAB_TABLES.TabScreen),
-    DoctorTabScreen: built(TAB_TABLES.DoctorTabScreen),
-    PrescriptionTab: built(TAB_TABLES.PrescriptionTab),
+    TabScreen: Object.keys(TAB_TABLES.TabScreen),
+    DoctorTabScreen: Object.keys(TAB_TABLES.DoctorTabScreen),
+    PrescriptionTab: Object.keys(TAB_TABLES.PrescriptionTab),
   };
 }

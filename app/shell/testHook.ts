@@ -15,9 +15,9 @@ export interface KureloTestHook {
   /** The route on top of the root stack. */
   topRoute: () => string | undefined;
   stackDepth: () => number;
-  /** The routes with a screen of their own (the others show the page still to come). */
+  /** The routes of the root stack, each with a screen of its own. */
   builtRoutes: () => string[];
-  /** The routes and tabs that have a screen of their own. */
+  /** The routes and the tabs of each tab navigator. */
   builtScreens: () => BuiltScreens;
   /** Raises a system alert whose buttons each note their text in `alertPresses` when pressed. */
   showAlert: (title: string, message?: string, buttons?: string[]) => void;
@@ -39,7 +39,6 @@ function checkRoute(route: string): RootRouteName {
 /** Test builds only: lets the browser tests open routes that no control opens. */
 export function installTestHook(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
-  builtRoutes: () => readonly string[],
 ): () => void {
   if (typeof window === 'undefined') return () => {};
   const alertPresses: string[] = [];
@@ -53,8 +52,8 @@ export function installTestHook(
     currentRoute: () => ref.getCurrentRoute()?.name,
     topRoute: () => ref.getRootState()?.routes.at(-1)?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
-    builtRoutes: () => [...builtRoutes()],
-    builtScreens: () => ({ routes: builtRoutes().map(checkRoute), tabs: builtTabs() }),
+    builtRoutes: () => [...ROOT_ROUTES],
+    builtScreens: () => ({ routes: [...ROOT_ROUTES], tabs: builtTabs() }),
     showAlert: (title, message, buttons) =>
       showAlert(
         title,

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
-import { Constants } from '../common/constants/Constants';
+import { COMING_SOON, Constants } from '../common/constants/Constants';
 import { DropDownPicker } from '../common/forms/DropDownPicker';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
 import { showToast } from '../common/platform/Toast';
-import { COMING_SOON } from '../shell/PlaceholderScreen';
 import type { RootScreenProps } from '../shell/routes';
 import { DoctorFormPage } from './DoctorFormPage';
 import { FormHeading } from './FormParts';

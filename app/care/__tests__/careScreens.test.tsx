@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { loadEveryLazyLibrary } from '../../common/platform/lazyLibrary';
-import type { RootRouteName } from '../../shell/routes';
 import { CareScreens } from '../careScreens';
 
 // The libraries the care screens draw with (stars, tabs) are in place before the screens load.
@@ -29,12 +28,12 @@ describe('the care screen table', () => {
     ['ReviewTransferScreen', 'review-transfer-screen'],
     ['ManageFamilyScreen', 'manage-family-screen'],
     ['AddFamilyScreen', 'add-family-screen'],
-  ] as [RootRouteName, string][])(
-    '%s loads its screen with the care area',
+  ] as [keyof typeof CareScreens, string][])(
+    '%s loads its screen from the care table',
     async (route, testID) => {
       const Screen = CareScreens[route];
       expect(Screen).toBeDefined();
-      renderInStack(route, Screen!, { below: ['App'] });
+      renderInStack(route, Screen, { below: ['App'] });
       expect(await screen.findByTestId(testID)).toBeTruthy();
       // In-screen tabs draw the pages beside the first one a tick later.
       act(() => jest.runOnlyPendingTimers());

@@ -209,6 +209,9 @@ const HEALTH_TIPS: readonly ExpandableSection[] = [
   { title: 'List of Medical Conditions', member: TIP_ROWS.slice(0, 2) },
 ];
 
+/** What a control whose page or action is still to come says, in a toast. */
+export const COMING_SOON = 'Coming soon...';
+
 /**
  * The app's shared texts, settings and sample tables. Everything here is fixed for the run except
  * the `value` of the PROFILE rows (see ProfileRow).

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Constants } from '../../common/constants/Constants';
+import { COMING_SOON, Constants } from '../../common/constants/Constants';
 import { CountryNamePicker } from '../../common/forms/CountryListPickers';
 import { DropDownPicker, type DropDownOption } from '../../common/forms/DropDownPicker';
 import { FormBar } from '../../common/forms/FormBar';
@@ -24,7 +24,6 @@ import { showToast } from '../../common/platform/Toast';
 import { Colors } from '../../common/theme/Colors';
 import { CommonStyles } from '../../common/theme/CommonStyles';
 import { images } from '../../res/images';
-import { COMING_SOON } from '../../shell/PlaceholderScreen';
 import { emptyProfile, PROFILE_FIELDS, type ProfileFieldKey } from './profileFields';
 
 const GENDER_OPTIONS: readonly DropDownOption[] = Constants.GENDER.map((row, index) => ({

@@ -6,15 +6,14 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { settle } from '../../../test-utils/settle';
 import { UserProfileScreen } from '../../records/UserProfileScreen';
 import { DoctorTabScreen } from '../DoctorTabScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PrescriptionTab } from '../PrescriptionTab';
-import { builtRoutes, screenFor } from '../RootStack';
+import { screenFor } from '../RootStack';
 import { CareScreens } from '../../care/careScreens';
 import { ConsultScreens } from '../../consult/consultScreens';
 import { DoctorScreens } from '../../doctor/doctorScreens';
 import { RecordScreens } from '../../records/recordsScreens';
 import { SignInScreens } from '../../signin/signinScreens';
-import { ROOT_ROUTES } from '../routes';
+import { ROOT_ROUTES, type RootRouteName } from '../routes';
 import { tabOptions } from '../tabBar';
 import { TabScreen } from '../TabScreen';
 import appJson from '../../../app.json';
@@ -52,27 +51,23 @@ describe('route table', () => {
     expect(appJson.expo.android.package).toBe('com.kurelomed');
   });
 
-  it('gives every route a screen; a page still to come is titled with its route and goes back', async () => {
+  it('gives every route a screen', () => {
     for (const route of ROOT_ROUTES) expect(screenFor(route)).toBeDefined();
-    const view = renderInStack('MedicalConsultsScreen', PlaceholderScreen, {
-      below: ['App', 'TabScreen'],
-    });
-    expect(screen.getByText('MedicalConsultsScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back-header-arrow'));
-    expect(stackRoutes()).toEqual(['App', 'TabScreen']);
-    view.unmount();
   });
 });
 
-describe('built routes', () => {
-  it('are every route of the area screen tables, with the shell routes, in route-table order', () => {
+describe('screen tables', () => {
+  it('hold every route but the shell routes, each in one table, and give the stack its screen', () => {
     const tables = [SignInScreens, ConsultScreens, DoctorScreens, CareScreens, RecordScreens];
-    const fromTables = new Set(tables.flatMap((t) => Object.keys(t)));
+    const fromTables = tables.flatMap((t) => Object.keys(t));
     const shell = ['App', 'SplashScreen', 'TabScreen', 'PrescriptionTab', 'DoctorTabScreen'];
-    expect(builtRoutes()).toEqual(
-      ROOT_ROUTES.filter((r) => shell.includes(r) || fromTables.has(r)),
-    );
-    for (const route of builtRoutes()) expect(screenFor(route)).not.toBe(PlaceholderScreen);
+    expect(new Set(fromTables).size).toBe(fromTables.length);
+    expect([...shell, ...fromTables].sort()).toEqual([...ROOT_ROUTES].sort());
+    for (const table of tables) {
+      for (const [route, Screen] of Object.entries(table)) {
+        expect(screenFor(route as RootRouteName)).toBe(Screen);
+      }
+    }
   });
 });
 
