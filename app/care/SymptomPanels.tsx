@@ -15,6 +15,7 @@ import { SendButton } from '../common/chat/SendButton';
 import { Constants } from '../common/constants/Constants';
 import { OverlayPanel } from '../common/dialogs/OverlayPanel';
 import { PersonStrip } from '../common/lists/PersonStrip';
+import { touchSlop } from '../common/platform/touchSlop';
 import { Colors } from '../common/theme/Colors';
 import { SeverityPanel, SwipeCardsPanel } from './SymptomCards';
 import type { SymptomChat, SymptomState } from './SymptomChat';
@@ -96,6 +97,8 @@ export function SymptomPanelArea({ chat, state }: PanelProps) {
 }
 
 const CHOICE_ROW = 41;
+/** The height of the search panel's "Cancel", a line of 14-point text. */
+const CANCEL_LINE = 17;
 
 /** A list of names, each row one tap; the relation and the duration lists. */
 function ChoiceList<Row extends { readonly name: string }>({
@@ -250,7 +253,11 @@ function SymptomSearch({ chat, state }: PanelProps) {
           onChangeText={(text) => chat.searchedAdresses(text)}
           testID="symptom-search"
         />
-        <Pressable onPress={() => chat.onCancelClick()} hitSlop={8} accessibilityRole="button">
+        <Pressable
+          onPress={() => chat.onCancelClick()}
+          accessibilityRole="button"
+          {...touchSlop({ height: CANCEL_LINE })}
+        >
           <Text style={styles.cancel}>Cancel</Text>
         </Pressable>
       </View>
