@@ -45,8 +45,6 @@ export const GUIDE_TABS = [
   { key: 'aging', title: 'AGING' },
 ] as const;
 
-export type GuideTabKey = (typeof GUIDE_TABS)[number]['key'];
-
 export const FOR_YOU_DATA: readonly GuideCard[] = guides(5, 'Being a Healthy Man', GUIDE_AUTHOR_A);
 
 /** The type 2 diabetes section; its See All page lists these cards again. */

@@ -8,8 +8,6 @@ export const TASK_ROUTES = [
   { key: 'inbox', title: 'INBOX' },
 ] as const;
 
-export type TaskRouteKey = (typeof TASK_ROUTES)[number]['key'];
-
 /** A patient's question waiting in the doctor's inbox. */
 export interface InboxRow {
   readonly name: string;

@@ -5,7 +5,6 @@ import { touchSlop } from '../platform/touchSlop';
 import { Colors } from '../theme/Colors';
 import { SendButton } from './SendButton';
 
-export { SEND_GREEN, SEND_GREY } from './SendButton';
 export const COMPOSER_HEIGHT = 50;
 const BUTTON_SIZE = 36;
 /** The field is drawn without a box: it fills the bar's height a finger needs. */

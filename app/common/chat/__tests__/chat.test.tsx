@@ -11,7 +11,7 @@ import { images } from '../../../res/images';
 import type { RootRouteName } from '../../../shell/routes';
 import type { AnyScreen } from '../../../shell/screenTable';
 import { tabViewLibrary } from '../../tabs/InScreenTabs';
-import { SEND_GREEN, SEND_GREY } from '../ChatComposer';
+import { SEND_GREEN, SEND_GREY } from '../SendButton';
 import type { ChatEntry } from '../ChatEntry';
 import { type ChatLook, DOCTOR_LOOK, VISIT_LOOK } from '../chatLooks';
 import { ChatPane } from '../ChatPane';
