@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   accessibilityFindings,
-  openSignedInPatient,
+  FAKE_CAMERA,
   serveWebApp,
   shot,
   smallTouchTargets,
-  walkPhone,
+  walkSignedInPatient,
 } from './harness';
 
 serveWebApp();
-
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** Route parameters of the routes that take any. */
 const PARAMS: Record<string, object> = { LoginScreen: { type: '0' } };
@@ -27,7 +25,7 @@ async function settle(page: Page): Promise<void> {
 
 describe('accessibility of every built screen', () => {
   test('no route or tab with a screen of its own has a serious fault', async () => {
-    await walkPhone(
+    await walkSignedInPatient(
       async ({ page }) => {
         const built = await page.evaluate(() => window.kureloTest?.builtScreens());
         assert.ok(built, 'the test hook lists the built screens');
@@ -69,48 +67,45 @@ describe('accessibility of every built screen', () => {
           `serious accessibility faults on built screens:\n${JSON.stringify(found, null, 1)}`,
         );
       },
-      { flags: FAKE_CAMERA, setUp: (w) => openSignedInPatient(w.page) },
+      { flags: FAKE_CAMERA },
     );
   });
 
   test('the Tab key reaches the country picker and never a hidden step, screen or toast', async () => {
-    await walkPhone(
-      async ({ page }) => {
-        // A toast that has come and gone, then the sign-in screen over the tabs.
-        await page.evaluate(() => window.kureloTest?.navigate('DoctorListScreen'));
-        await page.getByText('Others', { exact: true }).click();
-        await page.getByText('CONNECT DOCTOR', { exact: true }).click();
-        await page.getByText('Please enter name', { exact: true }).waitFor();
-        await page.keyboard.press('Escape');
-        await page.evaluate(() => window.kureloTest?.navigate('LoginScreen', { type: '0' }));
-        await page.getByTestId('country-picker').waitFor();
-        await page.waitForTimeout(3500);
+    await walkSignedInPatient(async ({ page }) => {
+      // A toast that has come and gone, then the sign-in screen over the tabs.
+      await page.evaluate(() => window.kureloTest?.navigate('DoctorListScreen'));
+      await page.getByText('Others', { exact: true }).click();
+      await page.getByText('CONNECT DOCTOR', { exact: true }).click();
+      await page.getByText('Please enter name', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.evaluate(() => window.kureloTest?.navigate('LoginScreen', { type: '0' }));
+      await page.getByTestId('country-picker').waitFor();
+      await page.waitForTimeout(3500);
 
-        const stops: { id: string; hidden: boolean; inCodeStep: boolean }[] = [];
-        for (let i = 0; i < 30; i += 1) {
-          await page.keyboard.press('Tab');
-          stops.push(
-            await page.evaluate(() => {
-              const el = document.activeElement;
-              return {
-                id: el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? '',
-                hidden: !!el?.closest('[inert], [aria-hidden="true"]'),
-                inCodeStep: !!el?.closest('[data-testid="viewOTP"]'),
-              };
-            }),
-          );
-        }
-        assert.ok(
-          stops.some((s) => s.id === 'country-picker'),
-          `the country picker takes focus (stops: ${stops.map((s) => s.id).join(', ')})`,
+      const stops: { id: string; hidden: boolean; inCodeStep: boolean }[] = [];
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            return {
+              id: el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? '',
+              hidden: !!el?.closest('[inert], [aria-hidden="true"]'),
+              inCodeStep: !!el?.closest('[data-testid="viewOTP"]'),
+            };
+          }),
         );
-        assert.deepEqual(
-          stops.filter((s) => s.hidden || s.inCodeStep),
-          [],
-          'no focus in a hidden part of the page',
-        );
-      },
-      { setUp: (w) => openSignedInPatient(w.page) },
-    );
+      }
+      assert.ok(
+        stops.some((s) => s.id === 'country-picker'),
+        `the country picker takes focus (stops: ${stops.map((s) => s.id).join(', ')})`,
+      );
+      assert.deepEqual(
+        stops.filter((s) => s.hidden || s.inCodeStep),
+        [],
+        'no focus in a hidden part of the page',
+      );
+    });
   });
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertAccessible, openSignedInPatient, serveWebApp, shot, walkPhone } from './harness';
+import { assertAccessible, serveWebApp, shot, walkSignedInPatient } from './harness';
 
 serveWebApp();
 
@@ -17,12 +17,9 @@ const presses = (page: Page) => page.evaluate(() => window.kureloTest?.alertPres
 const where = (page: Page) =>
   page.evaluate(() => [window.kureloTest?.currentRoute(), window.kureloTest?.stackDepth()]);
 
-const walk = (fn: Parameters<typeof walkPhone>[0]) =>
-  walkPhone(fn, { setUp: (w) => openSignedInPatient(w.page) });
-
 describe('the system alert in the browser', () => {
   test('is an in-app dialog with the title, message and buttons; each button runs its action', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await raise(page, 'Delete reminder', 'This is column 3', ['Cancel', 'OK']);
       const alert = page.getByTestId('system-alert');
       await alert.waitFor();
@@ -46,7 +43,7 @@ describe('the system alert in the browser', () => {
   });
 
   test('Escape closes it as the back button does, and only it', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.evaluate(() => window.kureloTest?.navigate('TalkToDoctorScreen'));
       await page.getByText('TALK TO A CLINICIAN', { exact: true }).waitFor();
       const before = await where(page);
@@ -61,7 +58,7 @@ describe('the system alert in the browser', () => {
   });
 
   test('shows "OK" when no buttons are given, and one alert at a time in turn', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await raise(page, 'First');
       await raise(page, 'Second', 'in line');
       const alert = page.getByTestId('system-alert');

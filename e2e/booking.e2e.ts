@@ -4,7 +4,17 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/common/config/Settings';
-import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
+import {
+  currentRoute,
+  openSignedInPatient,
+  seeText,
+  serveWebApp,
+  settle,
+  shot,
+  waitForRoute,
+  type Walk,
+  walkPhone,
+} from './harness';
 
 serveWebApp();
 
@@ -20,9 +30,7 @@ function walk(fn: (w: Walk) => Promise<void>) {
   });
 }
 
-const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 const depth = (page: Page) => page.evaluate(() => window.kureloTest?.stackDepth() ?? 0);
-const settle = (page: Page) => page.waitForTimeout(450);
 
 describe('talk to a doctor, booking road', () => {
   test('offer 1 → checkout: payment choices, masked PIN, both panels; back to the offers', async () => {
@@ -37,7 +45,7 @@ describe('talk to a doctor, booking road', () => {
       await seeText(page, 'SUBSCRIBE');
       await settle(page);
       await shot(page, 'booking-02-checkout');
-      assert.equal(await route(page), 'SubscribeTToDScreen');
+      assert.equal(await currentRoute(page), 'SubscribeTToDScreen');
       await seeText(page, settings.supportPhone);
 
       await page.getByTestId('radio-c3').click();
@@ -70,7 +78,7 @@ describe('talk to a doctor, booking road', () => {
 
       await page.getByTestId('back-header-arrow').last().click();
       await seeText(page, 'TALK TO A CLINICIAN');
-      assert.equal(await route(page), 'TalkToDoctorScreen');
+      assert.equal(await currentRoute(page), 'TalkToDoctorScreen');
     });
   });
 
@@ -81,13 +89,13 @@ describe('talk to a doctor, booking road', () => {
       await seeText(page, 'CHOOSE VISIT TYPE');
       // Only the icon ran: one screen pushed, not the row's consult method as well.
       assert.equal(await depth(page), before + 1);
-      assert.equal(await route(page), 'AppointmentTToDScreen');
+      assert.equal(await currentRoute(page), 'AppointmentTToDScreen');
       await settle(page);
       await shot(page, 'booking-05-visit-type');
 
       await page.getByText('Office Visit', { exact: true }).click();
       await page.waitForTimeout(300);
-      assert.equal(await route(page), 'AppointmentTToDScreen');
+      assert.equal(await currentRoute(page), 'AppointmentTToDScreen');
       await page.getByText('Virtual Visit', { exact: true }).click();
       await seeText(page, 'Choose a preferred length for your visit');
       await settle(page);
@@ -99,7 +107,7 @@ describe('talk to a doctor, booking road', () => {
         () => window.kureloTest?.currentRoute() === 'AppointmentTToDScreen',
       );
       await page.keyboard.press('Escape');
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'TalkToDoctorScreen');
+      await waitForRoute(page, 'TalkToDoctorScreen');
       assert.equal(await page.getByText('Are you sure?').count(), 0);
     });
   });
@@ -143,7 +151,7 @@ describe('talk to a doctor, booking road', () => {
       await shot(page, 'booking-11-leave-dialog');
       await page.getByText('STAY', { exact: true }).click();
       await page.getByText('Are you sure?').waitFor({ state: 'hidden' });
-      assert.equal(await route(page), 'MessageTToDScreen');
+      assert.equal(await currentRoute(page), 'MessageTToDScreen');
       // The overlay stayed open under the dialog.
       await seeText(page, 'Add Allergy');
 
@@ -151,7 +159,7 @@ describe('talk to a doctor, booking road', () => {
       await seeText(page, 'Are you sure?');
       await page.getByText('LEAVE', { exact: true }).click();
       await seeText(page, 'VIRTUAL PRACTICE');
-      assert.equal(await route(page), 'ProfileTToDScreen');
+      assert.equal(await currentRoute(page), 'ProfileTToDScreen');
       await settle(page);
       await shot(page, 'booking-12-profile-about');
 
@@ -169,13 +177,13 @@ describe('talk to a doctor, booking road', () => {
 
       // Back to the form as it was; from then on Escape leaves it without asking.
       await page.keyboard.press('Escape');
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'MessageTToDScreen');
+      await waitForRoute(page, 'MessageTToDScreen');
       assert.equal(await page.getByTestId('first-name').inputValue(), 'Ada');
       await page.getByText('Terms.', { exact: true }).scrollIntoViewIfNeeded();
       await settle(page);
       await shot(page, 'booking-15-message-intake-foot');
       await page.keyboard.press('Escape');
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'ConsultMethodScreen');
+      await waitForRoute(page, 'ConsultMethodScreen');
       assert.equal(await page.getByText('Are you sure?').count(), 0);
     });
   });

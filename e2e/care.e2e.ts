@@ -3,17 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedInPatient, seeText, serveWebApp, shot, walkPhone, type Walk } from './harness';
+import {
+  currentRoute,
+  seeText,
+  serveWebApp,
+  settle,
+  shot,
+  waitForRoute,
+  walkSignedInPatient,
+} from './harness';
 
 serveWebApp();
-
-/** A signed-in patient (store seeded) on the Home tab. */
-function walk(fn: (w: Walk) => Promise<void>) {
-  return walkPhone(fn, { setUp: ({ page }) => openSignedInPatient(page) });
-}
-
-const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** Opens a row of the Care tab and waits for its screen. */
 async function openCareRow(page: Page, row: string, ready: string) {
@@ -26,7 +26,7 @@ async function openCareRow(page: Page, row: string, ready: string) {
 /** The back arrow of the screen with this test id. */
 async function back(page: Page, screen: string, to: string) {
   await page.getByTestId(screen).getByTestId('back-header-arrow').click();
-  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, to);
+  await waitForRoute(page, to);
   await settle(page);
 }
 
@@ -43,7 +43,7 @@ const checked = (page: Page, testID: string) =>
 
 describe('care content, from the Home cards and the Care tab', () => {
   test('Home card 3 → the question form: services tick on their own; "Continue" comes back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('onClickHealthQuestion').click();
       await seeText(page, 'ASK CLINICIANS');
       await seeText(page, 'Is this for you or someone else?');
@@ -69,12 +69,12 @@ describe('care content, from the Home cards and the Care tab', () => {
       await settle(page);
       await shot(page, 'care-content-02-health-question-filled');
       await page.getByTestId('continue').click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Home');
+      await waitForRoute(page, 'Home');
     });
   });
 
   test('Home card 4 → care guides: a topic tab, "See All" and back to that tab', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('onClickCareGuide').click();
       await seeText(page, 'CARE GUIDES');
       await seeText(page, 'Being a Healthy Man');
@@ -88,7 +88,7 @@ describe('care content, from the Home cards and the Care tab', () => {
 
       await page.getByTestId('topics-wellness').getByTestId('see-all').nth(3).click();
       await seeText(page, 'LIVING WITH TYPE 2 DIABETES');
-      assert.equal(await route(page), 'CareGuideSeeAllScreen');
+      assert.equal(await currentRoute(page), 'CareGuideSeeAllScreen');
       await settle(page);
       await shot(page, 'care-content-05-care-guide-see-all');
 
@@ -102,7 +102,7 @@ describe('care content, from the Home cards and the Care tab', () => {
   });
 
   test('Home card 5 → health tips: two sections open at once; back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('onClickHealthTip').click();
       await seeText(page, 'HEALTH TIPS');
       await settle(page);
@@ -128,7 +128,7 @@ describe('care content, from the Home cards and the Care tab', () => {
   });
 
   test('Care "Health Q&A" → the question form by "ASK NEW" and by "Get help now", and back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openCareRow(page, 'Health Q&A', 'Have a health question?');
       await shot(page, 'care-content-08-health-qa');
       await page.getByText('ASK NEW', { exact: true }).click();
@@ -137,21 +137,21 @@ describe('care content, from the Home cards and the Care tab', () => {
       await page.getByText('Get help now', { exact: true }).click();
       await seeText(page, 'ASK CLINICIANS');
       await page.getByTestId('continue').click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'HealthQAScreen');
+      await waitForRoute(page, 'HealthQAScreen');
       await back(page, 'health-qa-screen', 'Care');
     });
   });
 
   test('Care "Care Guides" opens the same Q&A hub', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openCareRow(page, 'Care Guides', 'Have a health question?');
-      assert.equal(await route(page), 'HealthQAScreen');
+      assert.equal(await currentRoute(page), 'HealthQAScreen');
       await back(page, 'health-qa-screen', 'Care');
     });
   });
 
   test('Care "Search" → the search: answers under ALL, clinicians under PROVIDERS; back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openCareRow(page, 'Search', 'Clinician insights');
       await shot(page, 'care-content-09-search-all');
       await page.getByRole('tab', { name: 'PROVIDERS' }).click();
@@ -165,7 +165,7 @@ describe('care content, from the Home cards and the Care tab', () => {
   });
 
   test('Care "Medical Consults" → the medical consults → "START NEW" → the question form, and back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openCareRow(page, 'Medical Consults', 'MEDICAL CONSULTS');
       await shot(page, 'care-content-11-medical-consults');
       await page.getByText('START NEW', { exact: true }).click();
@@ -176,7 +176,7 @@ describe('care content, from the Home cards and the Care tab', () => {
   });
 
   test('Care "Your Care Team" → the care team: members, then suggested clinicians; back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openCareRow(page, 'Your Care Team', 'Your Clinician Care-Team');
       await shot(page, 'care-content-12-care-team');
       await page.getByText('Top Clinicians Suggested for You').scrollIntoViewIfNeeded();

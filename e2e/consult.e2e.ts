@@ -6,17 +6,18 @@ import type { Page } from 'playwright-core';
 import { settings } from '../app/common/config/Settings';
 import {
   answerConferenceRooms,
+  assertCameraPreview,
+  FAKE_CAMERA,
   openSignedInPatient,
   seeText,
   serveWebApp,
   shot,
-  walkPhone,
   type Walk,
+  walkPhone,
 } from './harness';
 
 /** The conference base address of the test build (the same settings the bundler read). */
 const BASE = settings.conferenceBaseUrl;
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 serveWebApp();
 
@@ -144,13 +145,7 @@ describe('talk to a doctor', () => {
       await openRoute(page, 'VideoChatScreen', '00:58 (30 min visit)');
       const video = page.locator('[data-testid="video-stage"] video');
       await video.waitFor();
-      await page.waitForFunction(() => {
-        const v = document.querySelector<HTMLVideoElement>('[data-testid="video-stage"] video');
-        return v !== null && v.readyState >= 2 && v.videoWidth > 0;
-      });
-      const box = await page.getByTestId('camera-preview').boundingBox();
-      assert.ok(box);
-      assert.deepEqual([box.width, box.height], [100, 150]);
+      await assertCameraPreview(page);
       await page.waitForTimeout(500);
       await shot(page, 'consult-04-video-visit');
 

@@ -9,8 +9,9 @@ import {
   serveWebApp,
   shot,
   storeContents,
-  walkPhone,
+  waitForRoute,
   type Walk,
+  walkPhone,
 } from './harness';
 
 /** The conference base address of the test build (the same settings the bundler read). */
@@ -136,9 +137,9 @@ describe('doctor workspace', () => {
       await shot(page, 'doctor-10-account');
 
       await page.getByText('Learn & Teach', { exact: true }).click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'LearnTeachScreen');
+      await waitForRoute(page, 'LearnTeachScreen');
       await page.keyboard.press('Escape');
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Account');
+      await waitForRoute(page, 'Account');
 
       await page.getByText('Log out', { exact: true }).click();
       await seeText(page, 'Logged out successfully');

@@ -234,6 +234,43 @@ export async function openSignedInPatient(page: Page, mobile = '15550100'): Prom
   await page.getByTestId('home-greeting').filter({ hasText: mobile }).waitFor();
 }
 
+/** A walk of a signed-in patient (the store seeded), from the Home tab. */
+export function walkSignedInPatient(
+  fn: (w: Walk) => Promise<void>,
+  options: Omit<WalkOptions, 'setUp'> = {},
+): Promise<void> {
+  return walkPhone(fn, { ...options, setUp: (w) => openSignedInPatient(w.page) });
+}
+
+/** Chromium flags for a camera that needs neither a device nor the user's leave. */
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** The focused route; inside a tab navigator, its tab. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.kureloTest?.currentRoute());
+}
+
+/** Waits until `route` is the focused route. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
+}
+
+/** A short wait for a slide or a tab change to end before the page is looked at. */
+export function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(450);
+}
+
+/** The camera preview plays the fake camera, in its 100 by 150 box. */
+export async function assertCameraPreview(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-testid="video-stage"] video');
+    return v !== null && v.readyState >= 2 && v.videoWidth > 0;
+  });
+  const box = await page.getByTestId('camera-preview').boundingBox();
+  assert.ok(box);
+  assert.deepEqual([box.width, box.height], [100, 150]);
+}
+
 export interface PageSize {
   scrollWidth: number;
   scrollHeight: number;
@@ -261,22 +298,20 @@ export function pageSize(page: Page): Promise<PageSize> {
   });
 }
 
+/** The size of a page that is exactly the phone's window: nothing past it, nothing scrolled. */
+export const FITTED_PAGE: PageSize = {
+  scrollWidth: PHONE.width,
+  scrollHeight: PHONE.height,
+  innerWidth: PHONE.width,
+  innerHeight: PHONE.height,
+  scrollX: 0,
+  scrollY: 0,
+  scale: 1,
+};
+
 /** The page is exactly the phone's window: nothing past it in either direction, nothing scrolled. */
 export async function assertPageFits(page: Page, when: string): Promise<void> {
-  const size = await pageSize(page);
-  assert.deepEqual(
-    size,
-    {
-      scrollWidth: PHONE.width,
-      scrollHeight: PHONE.height,
-      innerWidth: PHONE.width,
-      innerHeight: PHONE.height,
-      scrollX: 0,
-      scrollY: 0,
-      scale: 1,
-    },
-    `the page fits the window ${when}`,
-  );
+  assert.deepEqual(await pageSize(page), FITTED_PAGE, `the page fits the window ${when}`);
 }
 
 /**

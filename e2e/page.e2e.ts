@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   assertOnScreen,
   assertPageFits,
+  FITTED_PAGE,
   openSignedInPatient,
   PHONE,
   seeText,
@@ -26,19 +27,7 @@ async function slide(page: Page, what: string, change: () => Promise<void>): Pro
   await change();
   await page.waitForTimeout(SLIDE);
   const worst = await stop();
-  assert.deepEqual(
-    worst,
-    {
-      scrollWidth: PHONE.width,
-      scrollHeight: PHONE.height,
-      innerWidth: PHONE.width,
-      innerHeight: PHONE.height,
-      scrollX: 0,
-      scrollY: 0,
-      scale: 1,
-    },
-    `no frame of ${what} grows the page past the window`,
-  );
+  assert.deepEqual(worst, FITTED_PAGE, `no frame of ${what} grows the page past the window`);
   await assertPageFits(page, `after ${what}`);
 }
 

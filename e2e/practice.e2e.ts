@@ -4,16 +4,17 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  assertCameraPreview,
   assertPageFits,
+  FAKE_CAMERA,
   openSignedInDoctor,
   seeText,
   serveWebApp,
   shot,
-  walkPhone,
+  waitForRoute,
   type Walk,
+  walkPhone,
 } from './harness';
-
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 serveWebApp();
 
@@ -25,7 +26,7 @@ function walk(fn: (w: Walk) => Promise<void>) {
 async function openFromAccount(page: Page, row: string, route: string, ready: string) {
   await page.getByTestId('tab-Account').click();
   await page.getByText(row, { exact: true }).click();
-  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
+  await waitForRoute(page, route);
   await seeText(page, ready);
   await page.waitForTimeout(500);
 }
@@ -67,13 +68,7 @@ describe('the doctor workspace', () => {
         '25:15 elapsed (30 min visit)',
       );
       await seeText(page, 'TUNDE BAKARE');
-      await page.waitForFunction(() => {
-        const v = document.querySelector<HTMLVideoElement>('[data-testid="video-stage"] video');
-        return v !== null && v.readyState >= 2 && v.videoWidth > 0;
-      });
-      const preview = await page.getByTestId('camera-preview').boundingBox();
-      assert.ok(preview);
-      assert.deepEqual([preview.width, preview.height], [100, 150]);
+      await assertCameraPreview(page);
       await page.waitForTimeout(500);
       await shot(page, 'practice-01-video');
 
@@ -118,7 +113,7 @@ describe('the doctor workspace', () => {
 
       // No confirmation: the arrow goes straight back.
       await tap(page, page.getByTestId('back-header-arrow'));
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Account');
+      await waitForRoute(page, 'Account');
     });
   });
 

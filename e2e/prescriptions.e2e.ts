@@ -5,26 +5,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
-  openSignedInPatient,
+  currentRoute,
   seeText,
   serveWebApp,
+  settle,
   shot,
-  walkPhone,
-  type Walk,
+  waitForRoute,
+  walkSignedInPatient,
 } from './harness';
 
 serveWebApp();
 
-/** A signed-in patient (store seeded) on the Home tab. */
-function walk(fn: (w: Walk) => Promise<void>) {
-  return walkPhone(fn, { setUp: ({ page }) => openSignedInPatient(page) });
-}
-
-const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
-const settle = (page: Page) => page.waitForTimeout(450);
-
 async function onRoute(page: Page, name: string) {
-  await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, name);
+  await waitForRoute(page, name);
   await settle(page);
 }
 
@@ -88,7 +81,7 @@ async function openPrescriptions(page: Page) {
 
 describe('people you care for, from the Care tab', () => {
   test('twelve swipe-out rows: "Delete" alerts and removes nothing; the avatar only logs; back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       const logged: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'log') logged.push(m.text());
@@ -130,7 +123,7 @@ describe('people you care for, from the Care tab', () => {
       await page.getByTestId('cared-person-1-avatar').click();
       await page.waitForTimeout(200);
       assert.ok(logged.includes('Works!'), 'the avatar wrote "Works!"');
-      assert.equal(await route(page), 'PeopleYouCareScreen');
+      assert.equal(await currentRoute(page), 'PeopleYouCareScreen');
 
       await back(page, 'people-you-care-screen', 'Care');
     });
@@ -139,7 +132,7 @@ describe('people you care for, from the Care tab', () => {
 
 describe('prescriptions, from the Home tab’s sixth card', () => {
   test('MyPrescription: tiles over the medication list; only "Track" chips are filled', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openPrescriptions(page);
       await seeText(page, 'PRESCRIPTION');
       await inPlace(page, 'my-prescription-tab');
@@ -171,14 +164,14 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
 
       await page.getByTestId('onRefillClick').click();
       await seeText(page, 'Coming soon...');
-      assert.equal(await route(page), 'MyPrescription');
+      assert.equal(await currentRoute(page), 'MyPrescription');
 
       await back(page, 'my-prescription-tab', 'Home');
     });
   });
 
   test('"Family" → the family list → the form → "Save" comes back to the same three rows', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openPrescriptions(page);
       await page.getByTestId('onFamilyClick').click();
       await onRoute(page, 'ManageFamilyScreen');
@@ -214,7 +207,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
   });
 
   test('"Transfer" → four cards above the bar; the bar opens the form, whose arrow comes back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       // A shorter phone, so that the cards run past the bar.
       await page.setViewportSize({ width: 390, height: 600 });
       await openPrescriptions(page);
@@ -244,7 +237,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
   });
 
   test('"New" → the e-prescribing page → "Add a Family Member" → "Save" comes back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openPrescriptions(page);
       await page.getByTestId('onNewMedicationClick').click();
       await onRoute(page, 'NewMedicationScreen');
@@ -260,7 +253,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
   });
 
   test('Reminder tab → "Add a Pill Reminder" → the form, emptied each time; Messages is blank', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openPrescriptions(page);
       await page.getByTestId('tab-Reminder').click();
       await onRoute(page, 'Reminder');

@@ -4,23 +4,17 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openSignedInPatient,
+  currentRoute,
   seeText,
   serveWebApp,
   shot,
   storeContents,
-  walkPhone,
-  type Walk,
+  waitForRoute,
+  walkSignedInPatient,
 } from './harness';
 
 serveWebApp();
 
-/** A signed-in patient (the store seeded), on the Home tab. */
-function walk(fn: (w: Walk) => Promise<void>) {
-  return walkPhone(fn, { setUp: async (w) => openSignedInPatient(w.page) });
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 const stackDepth = (page: Page) => page.evaluate(() => window.kureloTest?.stackDepth());
 const rowsShown = (page: Page, section: number) =>
   page.getByTestId(`expandable-rows-${section}`).isVisible();
@@ -33,7 +27,7 @@ async function openMyRecords(page: Page) {
 
 describe('health record and account', () => {
   test('MyRecords: sections open, Biological Sex "Female" shows in the row, an editor opens and goes back', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openMyRecords(page);
       await seeText(page, 'Male, 27 yrs(30/04/1990)');
       await shot(page, 'records-01-my-records');
@@ -81,16 +75,16 @@ describe('health record and account', () => {
       // The Ethnicity editor opens over the tabs and its back arrow returns to the record.
       await page.getByTestId('record-row-1-3').scrollIntoViewIfNeeded();
       await page.getByTestId('record-row-1-3').click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'EthnicityScreen');
+      await waitForRoute(page, 'EthnicityScreen');
       await page.waitForTimeout(500);
       await page.getByTestId('back-header-arrow').last().click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'MyRecords');
+      await waitForRoute(page, 'MyRecords');
       await page.getByTestId('record-row-1-2').filter({ hasText: 'Female' }).waitFor();
     });
   });
 
   test('every editor opens from its record row and goes back to the record', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openMyRecords(page);
       const depth = await stackDepth(page);
       const editors: [number, number, string, string][] = [
@@ -112,7 +106,7 @@ describe('health record and account', () => {
         }
         await rowButton.scrollIntoViewIfNeeded();
         await rowButton.click();
-        await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
+        await waitForRoute(page, route);
         if (route === 'SearchRecordScreen') {
           await page.getByPlaceholder(title).waitFor();
         } else {
@@ -145,7 +139,7 @@ describe('health record and account', () => {
         const leave =
           section === 1 || route === 'SearchRecordScreen' ? 'back-header-arrow' : 'add-button';
         await page.getByTestId(leave).last().click();
-        await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'MyRecords');
+        await waitForRoute(page, 'MyRecords');
         await page.getByTestId('record-user-card').waitFor();
         await page.waitForTimeout(500);
       }
@@ -160,7 +154,7 @@ describe('health record and account', () => {
   });
 
   test('Files: the attachment sheet opens and closes, the files stay', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('tab-Account').click();
       await page.getByTestId('account-files').click();
       await seeText(page, 'Photos and Videos');
@@ -175,12 +169,12 @@ describe('health record and account', () => {
       await page.getByTestId('attachment-sheet').waitFor({ state: 'hidden' });
       await seeText(page, 'Second File');
       await page.getByTestId('back-header-arrow').last().click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'Account');
+      await waitForRoute(page, 'Account');
     });
   });
 
   test('Account: Edit profile selects MyRecords; log out clears the store', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('tab-Account').click();
       await seeText(page, 'Kurelo v1.0.0');
       await page.waitForTimeout(400);

@@ -5,23 +5,21 @@ import type { Page } from 'playwright-core';
 
 import {
   assertPageFits,
+  currentRoute,
   openSignedInDoctor,
   openSignedInPatient,
   seeText,
   serveWebApp,
+  settle,
   shot,
-  walkPhone,
+  waitForRoute,
   type Walk,
+  walkPhone,
 } from './harness';
 
 serveWebApp();
 
-const currentRoute = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 const stackDepth = (page: Page) => page.evaluate(() => window.kureloTest?.stackDepth());
-const onRoute = (page: Page, route: string) =>
-  page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
-// A stack card slides in or out before it is looked at.
-const settle = (page: Page) => page.waitForTimeout(450);
 const back = async (page: Page) => page.getByTestId('back-header-arrow').last().click();
 const row = (page: Page, index: number) => page.getByTestId(`setting-row-${index}`).last();
 
@@ -32,7 +30,7 @@ function patientWalk(fn: (w: Walk) => Promise<void>) {
       await openSignedInPatient(page);
       await page.getByTestId('tab-Account').click();
       await page.getByTestId('account-settings').click();
-      await onRoute(page, 'SettingScreen');
+      await waitForRoute(page, 'SettingScreen');
       await seeText(page, 'Billing Settings');
       await settle(page);
     },
@@ -46,7 +44,7 @@ function doctorWalk(rowTestID: string, route: string, fn: (w: Walk) => Promise<v
       await openSignedInDoctor(page);
       await page.getByTestId('tab-Account').click();
       await page.getByTestId(rowTestID).click();
-      await onRoute(page, route);
+      await waitForRoute(page, route);
     },
   });
 }
@@ -81,7 +79,7 @@ describe('patient settings', () => {
       await shot(page, 'settings-03-two-panels');
 
       await row(page, 3).click();
-      await onRoute(page, 'TransactionHistoryScreen');
+      await waitForRoute(page, 'TransactionHistoryScreen');
       await seeText(page, 'You have no transactions');
       await settle(page);
       await shot(page, 'settings-04-transactions');
@@ -89,7 +87,7 @@ describe('patient settings', () => {
       assert.equal(await currentRoute(page), 'TransactionHistoryScreen');
 
       await back(page);
-      await onRoute(page, 'SettingScreen');
+      await waitForRoute(page, 'SettingScreen');
       await page.getByTestId('password-panel').waitFor();
       assert.equal(await page.getByTestId('card-cvv').inputValue(), '737');
       assert.equal(await page.getByTestId('card-number').inputValue(), '4111111111111111');
@@ -119,15 +117,15 @@ describe('patient settings', () => {
   test('plan, credit balance alert and notification settings', async () => {
     await patientWalk(async ({ page }) => {
       await row(page, 1).click();
-      await onRoute(page, 'SubscribeScreen');
+      await waitForRoute(page, 'SubscribeScreen');
       await seeText(page, 'Approx. ₹6912.68 INR');
       await settle(page);
       await shot(page, 'settings-06-subscribe');
       await back(page);
-      await onRoute(page, 'SettingScreen');
+      await waitForRoute(page, 'SettingScreen');
 
       await row(page, 4).click();
-      await onRoute(page, 'CreditBalanceScreen');
+      await waitForRoute(page, 'CreditBalanceScreen');
       await seeText(page, 'Quelvo Credit Balance');
       await settle(page);
       await shot(page, 'settings-07-credit-balance');
@@ -140,22 +138,22 @@ describe('patient settings', () => {
       await alert.waitFor({ state: 'detached' });
       assert.equal(await currentRoute(page), 'CreditBalanceScreen');
       await back(page);
-      await onRoute(page, 'SettingScreen');
+      await waitForRoute(page, 'SettingScreen');
 
       await row(page, 8).click();
-      await onRoute(page, 'NotificationSettingScreen');
+      await waitForRoute(page, 'NotificationSettingScreen');
       await seeText(page, 'Disable to turn off all notifications from these channels');
       await settle(page);
       await shot(page, 'settings-09-notification-channels');
       await page.getByTestId('channel-row-7').click();
-      await onRoute(page, 'NotificationSubScreen');
+      await waitForRoute(page, 'NotificationSubScreen');
       await seeText(page, 'Announcements about the Kurelo Velmora');
       await settle(page);
       await shot(page, 'settings-10-notification-topics');
       await back(page);
-      await onRoute(page, 'NotificationSettingScreen');
+      await waitForRoute(page, 'NotificationSettingScreen');
       await back(page);
-      await onRoute(page, 'SettingScreen');
+      await waitForRoute(page, 'SettingScreen');
     });
   });
 });
@@ -193,10 +191,10 @@ describe('doctor settings', () => {
       await page.getByTestId('hours-shift').filter({ hasText: 'Shift 2' }).waitFor();
 
       await row(page, 5).click();
-      await onRoute(page, 'TransactionHistoryScreen');
+      await waitForRoute(page, 'TransactionHistoryScreen');
       await seeText(page, 'You have no transactions');
       await back(page);
-      await onRoute(page, 'DoctorSettingScreen');
+      await waitForRoute(page, 'DoctorSettingScreen');
       await page.getByTestId('hours-panel').waitFor();
       await row(page, 10).click();
       assert.equal(await page.getByTestId('check-r1').getAttribute('aria-checked'), 'true');
@@ -212,7 +210,7 @@ describe('doctor settings', () => {
       await settle(page);
       await shot(page, 'settings-15-doctor-notifications');
       await back(page);
-      await onRoute(page, 'Account');
+      await waitForRoute(page, 'Account');
     });
   });
 
@@ -223,7 +221,7 @@ describe('doctor settings', () => {
       await shot(page, 'settings-16-doctor-profile');
       const depth = await stackDepth(page);
       await back(page);
-      await onRoute(page, 'Account');
+      await waitForRoute(page, 'Account');
       assert.equal(await stackDepth(page), (depth ?? 0) - 1);
     });
   });
@@ -236,7 +234,7 @@ describe('own profile form', () => {
       await page.getByTestId('home-search').fill('flu');
       const depth = await stackDepth(page);
       await page.getByTestId('home-avatar').click();
-      await onRoute(page, 'UserProfileScreen');
+      await waitForRoute(page, 'UserProfileScreen');
       await page.getByTestId('profile-email').waitFor();
       await settle(page);
       await shot(page, 'settings-17-profile');
@@ -283,13 +281,13 @@ describe('own profile form', () => {
       await shot(page, 'settings-19-profile-filled');
 
       await back(page);
-      await onRoute(page, 'Home');
+      await waitForRoute(page, 'Home');
       await page.getByTestId('home-greeting').waitFor();
       assert.equal(await stackDepth(page), depth, 'fresh tabs in place of the form');
       assert.equal(await page.getByTestId('home-search').inputValue(), '', 'the tabs are new');
 
       await page.getByTestId('home-avatar').click();
-      await onRoute(page, 'UserProfileScreen');
+      await waitForRoute(page, 'UserProfileScreen');
       await page.getByTestId('profile-dob-text').filter({ hasText: 'DOB' }).waitFor();
       assert.equal(await page.getByTestId('profile-email').inputValue(), '');
     });

@@ -8,9 +8,9 @@ import {
   SignUpServer,
   storeContents,
   tapKeys,
+  type Walk,
   walkPhone,
   WEB_URL,
-  type Walk,
 } from './harness';
 
 const server = new SignUpServer();

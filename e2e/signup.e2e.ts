@@ -4,14 +4,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  currentRoute,
   seeText,
   serveWebApp,
   shot,
   storeContents,
   tapKeys,
+  waitForRoute,
+  type Walk,
   walkPhone,
   WEB_URL,
-  type Walk,
 } from './harness';
 
 // The test build keeps the default site address; its pages are served here by the walk.
@@ -60,7 +62,6 @@ async function openRoute(page: Page, route: string) {
   await page.waitForFunction((name) => window.kureloTest?.currentRoute() === name, route);
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 const stackDepth = (page: Page) => page.evaluate(() => window.kureloTest?.stackDepth());
 
 /** Waits until only `panel` of the three step panels shows. */
@@ -267,7 +268,7 @@ describe('sign-up side routes', () => {
     await walk(async ({ page }) => {
       await openRoute(page, 'SignUpDoctorScreen');
       await page.getByText('Already have an account? Log in now').click();
-      await page.waitForFunction(() => window.kureloTest?.currentRoute() === 'LoginDoctorScreen');
+      await waitForRoute(page, 'LoginDoctorScreen');
       const signIn = page.getByTestId('sign-in-screen');
       await signIn.getByTestId('dial-code').filter({ hasText: '+1' }).waitFor();
       await panelShown(page, 'viewLogin');

@@ -5,22 +5,14 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
   assertPageFits,
-  openSignedInPatient,
+  currentRoute,
   seeText,
   serveWebApp,
   shot,
-  walkPhone,
-  type Walk,
+  walkSignedInPatient,
 } from './harness';
 
 serveWebApp();
-
-/** A signed-in patient on the Home tab. */
-function walk(fn: (w: Walk) => Promise<void>) {
-  return walkPhone(fn, { setUp: async ({ page }) => openSignedInPatient(page) });
-}
-
-const route = (page: Page) => page.evaluate(() => window.kureloTest?.currentRoute());
 
 /** Waits for a panel of the script to open (they open up to 10 s after the answer before them). */
 const panel = (page: Page, flag: string) =>
@@ -85,19 +77,19 @@ async function openSymptomsFromHome(page: Page) {
 
 describe('Care tab and symptom assessment', () => {
   test('the Care tab lists the seven care rows; "Symptom Assessments" opens the symptom chat', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await page.getByTestId('tab-Care').tap();
       await seeText(page, 'People You Care For');
       await page.waitForTimeout(300);
       await shot(page, 'care-01-care-tab');
       await page.getByText('Symptom Assessments', { exact: true }).tap();
       await seeText(page, 'SYMPTOM ASSESSMENT');
-      assert.equal(await route(page), 'SymptomScreen');
+      assert.equal(await currentRoute(page), 'SymptomScreen');
     });
   });
 
   test('Home card 1: a sample person, a symptom, three swipes by touch, "Severe", "No", the report', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openSymptomsFromHome(page);
       await page.getByTestId('typing-dots').first().waitFor();
       await shot(page, 'symptom-01-greeting');
@@ -165,7 +157,7 @@ describe('Care tab and symptom assessment', () => {
   });
 
   test('"Add Person": relation, names, birth date, gender; the cards by their controls; "Yes" asks how long, then the same report', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openSymptomsFromHome(page);
       await panel(page, 'isPersonList');
       await page.getByTestId('person-strip').evaluate((el) => el.scrollBy({ left: 1000 }));
@@ -257,7 +249,7 @@ describe('Care tab and symptom assessment', () => {
   });
 
   test('leaving mid-step ends the conversation; opening it again starts anew', async () => {
-    await walk(async ({ page }) => {
+    await walkSignedInPatient(async ({ page }) => {
       await openSymptomsFromHome(page);
       await panel(page, 'isPersonList');
       await page.getByTestId('person-1').tap();
