@@ -9,6 +9,7 @@ import {
   serveWebApp,
   settle,
   shot,
+  slidIntoView,
   waitForRoute,
   walkSignedInPatient,
 } from './harness';
@@ -28,14 +29,6 @@ async function back(page: Page, screen: string, to: string) {
   await page.getByTestId(screen).getByTestId('back-header-arrow').click();
   await waitForRoute(page, to);
   await settle(page);
-}
-
-/** Waits until the page of a tab has slid fully into view. */
-async function tabInPlace(page: Page, testID: string) {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 0.5;
-  }, testID);
 }
 
 const checked = (page: Page, testID: string) =>
@@ -83,7 +76,7 @@ describe('care content, from the Home cards and the Care tab', () => {
 
       await page.getByRole('tab', { name: 'WELLNESS' }).click();
       await page.getByTestId('topics-wellness').getByText('Managing Back Pain').first().waitFor();
-      await tabInPlace(page, 'topics-wellness');
+      await slidIntoView(page, 'topics-wellness');
       await shot(page, 'care-content-04-care-guides-wellness');
 
       await page.getByTestId('topics-wellness').getByTestId('see-all').nth(3).click();
@@ -156,7 +149,7 @@ describe('care content, from the Home cards and the Care tab', () => {
       await shot(page, 'care-content-09-search-all');
       await page.getByRole('tab', { name: 'PROVIDERS' }).click();
       await page.getByTestId('providers').getByText('Dr. Femi Alade').first().waitFor();
-      await tabInPlace(page, 'providers');
+      await slidIntoView(page, 'providers');
       await shot(page, 'care-content-10-search-providers');
       await page.getByRole('tab', { name: 'NEWS' }).click();
       await page.getByTestId('insights-news').getByText('Clinician insights').waitFor();

@@ -255,6 +255,15 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((r) => window.kureloTest?.currentRoute() === r, route);
 }
 
+/** Waits until the element with this test id has slid fully into view, and its pictures are drawn. */
+export async function slidIntoView(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 0.5;
+  }, testID);
+  await page.waitForTimeout(100);
+}
+
 /** A short wait for a slide or a tab change to end before the page is looked at. */
 export function settle(page: Page): Promise<void> {
   return page.waitForTimeout(450);

@@ -10,6 +10,7 @@ import {
   serveWebApp,
   settle,
   shot,
+  slidIntoView,
   waitForRoute,
   walkSignedInPatient,
 } from './harness';
@@ -19,15 +20,6 @@ serveWebApp();
 async function onRoute(page: Page, name: string) {
   await waitForRoute(page, name);
   await settle(page);
-}
-
-/** Waits until the screen with this test id has slid fully into view, for its picture. */
-async function inPlace(page: Page, testID: string) {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 0.5;
-  }, testID);
-  await page.waitForTimeout(100);
 }
 
 /** The back arrow of the screen with this test id. */
@@ -90,7 +82,7 @@ describe('people you care for, from the Care tab', () => {
       await page.getByText('People You Care For', { exact: true }).click();
       await seeText(page, 'PEOPLE YOU CARE FOR');
       await settle(page);
-      await inPlace(page, 'people-you-care-screen');
+      await slidIntoView(page, 'people-you-care-screen');
       await shot(page, 'prescriptions-01-people-you-care-for');
 
       const screen = page.getByTestId('people-you-care-screen');
@@ -135,7 +127,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
     await walkSignedInPatient(async ({ page }) => {
       await openPrescriptions(page);
       await seeText(page, 'PRESCRIPTION');
-      await inPlace(page, 'my-prescription-tab');
+      await slidIntoView(page, 'my-prescription-tab');
       await shot(page, 'prescriptions-04-my-prescription');
 
       assert.deepEqual(
@@ -176,7 +168,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
       await page.getByTestId('onFamilyClick').click();
       await onRoute(page, 'ManageFamilyScreen');
       await seeText(page, 'FAMILY MEMBERS');
-      await inPlace(page, 'manage-family-screen');
+      await slidIntoView(page, 'manage-family-screen');
       await shot(page, 'prescriptions-06-manage-family');
       const rows = page.getByTestId('manage-family-screen').getByTestId(/^family-member-/);
       assert.equal(await rows.count(), 3);
@@ -190,7 +182,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
       await seeText(page, 'WHICH FAMILY MEMBER?');
       await page.getByTestId('family-first-name').fill('Ngozi');
       await page.getByTestId('family-last-name').fill('Okafor');
-      await inPlace(page, 'add-family-screen');
+      await slidIntoView(page, 'add-family-screen');
       await shot(page, 'prescriptions-07-add-family');
       await page.getByText('Male', { exact: true }).click();
       await page.getByTestId('save-family').click();
@@ -214,7 +206,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
       await page.getByTestId('onReviewTransferClick').click();
       await onRoute(page, 'ReviewTransferScreen');
       await seeText(page, 'PRESCRIPTION #1');
-      await inPlace(page, 'review-transfer-screen');
+      await slidIntoView(page, 'review-transfer-screen');
       await shot(page, 'prescriptions-08-review-transfer');
 
       const bar = page.getByTestId('review-transfer-screen').getByTestId('onFamilyClick');
@@ -242,7 +234,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
       await page.getByTestId('onNewMedicationClick').click();
       await onRoute(page, 'NewMedicationScreen');
       await seeText(page, 'E-PRESCRIBE TO OMBRILA');
-      await inPlace(page, 'new-medication-screen');
+      await slidIntoView(page, 'new-medication-screen');
       await shot(page, 'prescriptions-10-new-medication');
       await page.getByTestId('new-medication-screen').getByTestId('onFamilyClick').click();
       await onRoute(page, 'AddFamilyScreen');
@@ -265,7 +257,7 @@ describe('prescriptions, from the Home tab’s sixth card', () => {
       await onRoute(page, 'ReminderScreen');
       await seeText(page, 'REVIEW REMINDER');
       await page.getByTestId('medication-name').fill('Sirolimus');
-      await inPlace(page, 'reminder-screen');
+      await slidIntoView(page, 'reminder-screen');
       await shot(page, 'prescriptions-12-review-reminder');
       await page.getByText('+', { exact: true }).first().click();
       assert.equal(await page.getByText('20', { exact: true }).count(), 2);

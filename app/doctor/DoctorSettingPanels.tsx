@@ -97,6 +97,16 @@ export function DatesPanel({ visible, onClose }: PanelProps) {
   );
 }
 
+/** A panel's own tick box: solid, with a small label, ticked on its own. */
+function PanelCheck(props: {
+  checked: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  return <RoundCheckBox {...props} look="solid" labelSize={12} role="checkbox" />;
+}
+
 export function OpinionPanel({
   visible,
   onClose,
@@ -111,13 +121,10 @@ export function OpinionPanel({
       testID="opinion-panel"
     >
       <View style={styles.boxes}>
-        <RoundCheckBox
+        <PanelCheck
           checked={cOpinion}
           onPress={updateOpinion}
           label="Accept second opinion consults from patients outside my status of licensure"
-          look="solid"
-          labelSize={12}
-          role="checkbox"
           testID="check-opinion"
         />
       </View>
@@ -152,22 +159,16 @@ export function RequestPanel({
         Save time by automatically approving patients. We will email you with weekly updates.
       </PanelLine>
       <View style={styles.boxes}>
-        <RoundCheckBox
+        <PanelCheck
           checked={cR1}
           onPress={updateR1}
           label="Patients within my states of licensure"
-          look="solid"
-          labelSize={12}
-          role="checkbox"
           testID="check-r1"
         />
-        <RoundCheckBox
+        <PanelCheck
           checked={cR2}
           onPress={updateR2}
           label="Patients outside the U.S."
-          look="solid"
-          labelSize={12}
-          role="checkbox"
           testID="check-r2"
         />
       </View>
