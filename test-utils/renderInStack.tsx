@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../app/shell/rootNavigation';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../app/shell/routes';
-import type { AnyScreen } from '../app/shell/screenTable';
+import { navigationRef } from '../app/navigation/rootNavigation';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../app/navigation/routes';
+import type { AnyScreen } from '../app/navigation/screenTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

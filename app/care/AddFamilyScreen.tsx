@@ -6,7 +6,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
 
 /** The gender chips: drawings only, neither is ever marked as chosen. */

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import {
   CONDITION_DATA,
   FOR_YOU_DATA,

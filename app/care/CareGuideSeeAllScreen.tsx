@@ -6,7 +6,7 @@ import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { type GuideCard, SEE_ALL_DATA, SEE_ALL_TITLE } from './careGuides';
 import { GuideCardView } from './GuideCardView';
 

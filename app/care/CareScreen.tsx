@@ -12,7 +12,7 @@ import { Constants } from '../common/constants/Constants';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { TabHeading } from '../common/layout/TabHeading';
-import type { PatientTabProps } from '../shell/routes';
+import type { PatientTabProps } from '../navigation/routes';
 import { CARE_MENU, type CareMenuRow } from './careMenu';
 
 /** The patient's Care tab: the menu of care features, each row opening its screen. */

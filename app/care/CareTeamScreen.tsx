@@ -7,7 +7,7 @@ import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { CARE_TEAM_DATA } from './careClinicians';
 
 /** The patient's care team and the clinicians suggested for it, in one list under headings. */

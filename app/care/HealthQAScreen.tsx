@@ -4,7 +4,7 @@ import { FormBar } from '../common/forms/FormBar';
 import { BackHeader } from '../common/layout/BackHeader';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The way into asking a health question: "ASK NEW" and "Get help now" both open the form. */
 export function HealthQAScreen({ navigation }: RootScreenProps<'HealthQAScreen'>) {

@@ -9,7 +9,7 @@ import { FormPage } from '../common/layout/FormPage';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { PersonStrip } from '../common/lists/PersonStrip';
 import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The optional services, as they stand when the form opens. */
 export const SERVICES_AT_OPENING = { c1: true, c2: false, c3: true } as const;

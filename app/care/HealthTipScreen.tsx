@@ -6,7 +6,7 @@ import { ExpandableList } from '../common/lists/ExpandableList';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { careImages } from '../res/images/careImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** Every section starts closed. */
 const NONE_OPEN: readonly string[] = [];

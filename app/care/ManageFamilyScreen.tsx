@@ -5,7 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';
 import { FAMILY_MEMBERS, type FamilyMemberRow, familyRowLines } from './familyMembers';

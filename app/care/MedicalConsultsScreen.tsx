@@ -8,7 +8,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { FOUR_CLINICIANS } from './careClinicians';
 
 /** Clinicians to consult, as cards; "START NEW" asks a new health question. */

@@ -7,7 +7,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { PrescriptionTabProps } from '../shell/routes';
+import type { PrescriptionTabProps } from '../navigation/routes';
 import { ChevronRow } from './ChevronRow';
 import {
   isTrackable,

@@ -11,7 +11,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { CARED_PERSONS, type CaredPerson, caredPersonLine } from './caredPersons';
 
 const AVATAR = 45;

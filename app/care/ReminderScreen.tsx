@@ -8,7 +8,7 @@ import { FormPage } from '../common/layout/FormPage';
 import { HeadedCard } from '../common/layout/HeadedCard';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { REMINDER_DETAILS, type ReminderDetail } from './reminderDetails';
 import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
 

@@ -6,7 +6,7 @@ import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { prescriptionImages } from '../res/images/prescriptionImages';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { PrescriptionTabProps } from '../shell/routes';
+import type { PrescriptionTabProps } from '../navigation/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';
 import { PILL_REMINDERS, type PillReminderRow, REMINDER_DAY } from './prescriptionRows';

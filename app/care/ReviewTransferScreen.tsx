@@ -7,7 +7,7 @@ import { HeadedCard } from '../common/layout/HeadedCard';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { ChevronRow } from './ChevronRow';
 import { TRANSFERS, transferHeading, type TransferRow } from './prescriptionRows';
 

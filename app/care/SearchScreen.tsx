@@ -5,7 +5,7 @@ import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowFo
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { FOUR_CLINICIANS } from './careClinicians';
 import { INSIGHT_ANSWERS, type InsightAnswer, SEARCH_TABS } from './clinicianInsights';
 import { TabbedBrowser } from './TabbedBrowser';

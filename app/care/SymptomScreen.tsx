@@ -6,7 +6,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { SymptomChat } from './SymptomChat';
 import { SymptomMessageList } from './SymptomMessages';
 import { SymptomPanelArea } from './SymptomPanels';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { careImages } from '../res/images/careImages';
-import type { RootRouteName } from '../shell/routes';
+import type { RootRouteName } from '../navigation/routes';
 
 /** The screens the Care tab opens; none takes a parameter. */
 export type CareRoute = Extract<

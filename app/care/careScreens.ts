@@ -1,6 +1,6 @@
-import { BlankScreen } from '../shell/BlankScreen';
-import { lazyScreen } from '../shell/lazyScreen';
-import type { ScreenTable } from '../shell/screenTable';
+import { BlankScreen } from '../navigation/BlankScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenTable } from '../navigation/screenTable';
 import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.

@@ -5,7 +5,7 @@ import { raisedCardHigh } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { BadgeRow } from './BadgeRow';
 import { BookingDoctorHeading } from './BookingDoctorAvatar';
 

@@ -6,7 +6,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { consultImages } from '../res/images/consultImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { INSIGHT_DATA, type InsightRow } from './insightRows';
 
 function InsightCard({ row }: { row: InsightRow }) {

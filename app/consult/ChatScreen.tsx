@@ -5,7 +5,7 @@ import { ChatPane } from '../common/chat/ChatPane';
 import { useChat } from '../common/chat/useChat';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { consultImages } from '../res/images/consultImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';
 import { CHAT_SAMPLE, sentByPatient, VISIT_CLINICIAN, VISIT_CLOCK } from './visitSamples';
 

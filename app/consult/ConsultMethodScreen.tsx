@@ -4,7 +4,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { BadgeRow } from './BadgeRow';
 import { BookingDoctorHeading } from './BookingDoctorAvatar';
 

@@ -7,7 +7,7 @@ import { CommonStyles } from '../common/theme/CommonStyles';
 import { ConnectDialog } from '../common/call/ConnectDialog';
 import { useConferenceDialog } from '../common/call/useConferenceDialog';
 import { images } from '../res/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { DOCTOR_LIST, type DoctorListRow } from './doctorList';
 
 /** The clinicians a patient can call; a row opens the connect dialog for its room. */

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { AppDialog } from '../common/dialogs/AppDialog';
 import { debugLog } from '../common/platform/DebugLog';
 import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
-import type { RootStackParamList } from '../shell/routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 export const LEAVE_TITLE = 'Are you sure?';
 export const LEAVE_MESSAGE = "Do you want to leave this visit? You won't be able to rejoin";

@@ -10,7 +10,7 @@ import { showToast } from '../common/platform/Toast';
 import { consultImages } from '../res/images/consultImages';
 import { bookingImages } from '../res/images/bookingImages';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { BookingDoctorAvatar } from './BookingDoctorAvatar';
 import { BOOKING_DOCTOR_NAME, BOOKING_SPECIALITY } from './bookingDoctor';
 import { FilledButton } from './PillButtons';

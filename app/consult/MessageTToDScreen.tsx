@@ -24,7 +24,7 @@ import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/form
 import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
 import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { BorderedField } from '../common/forms/BorderedField';
 import {
   ANSWER_NO,

@@ -22,7 +22,7 @@ import { images } from '../res/images';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import {
   BOOKING_DOCTOR,
   BOOKING_DOCTOR_DOT_NAME,

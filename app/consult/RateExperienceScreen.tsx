@@ -5,7 +5,7 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { StarRating } from '../common/forms/StarRating';
 import { consultImages } from '../res/images/consultImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The patient rates the visit on five stars; the rating is kept nowhere. */
 export function RateExperienceScreen({ navigation }: RootScreenProps<'RateExperienceScreen'>) {

@@ -13,7 +13,7 @@ import { OverlayPanel } from '../common/dialogs/OverlayPanel';
 import { RadioCheckGroup, type RadioOption } from '../common/forms/RadioCheckGroup';
 import { settings } from '../common/config/Settings';
 import { bookingImages } from '../res/images/bookingImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { BorderedField } from '../common/forms/BorderedField';
 import { FilledButton, OutlinedButton } from './PillButtons';
 

@@ -15,7 +15,7 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { bookingImages } from '../res/images/bookingImages';
 import { consultImages } from '../res/images/consultImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { OFFERS, offerRoute, type OfferRow } from './offers';
 
 const ROW_PADDING = 12;

@@ -6,7 +6,7 @@ import { CallStage } from '../common/call/CallStage';
 import { useCallControls } from '../common/call/callControls';
 import type { CameraFacing } from '../common/platform/CameraPreview';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { LeaveVisitDialog, useLeaveVisit } from './LeaveVisitDialog';
 import { VISIT_CLINICIAN, VISIT_CLOCK } from './visitSamples';
 

@@ -5,7 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import type { ChatEntry } from '../common/chat/ChatEntry';
 import { ChatList } from '../common/chat/ChatList';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { TRANSCRIPT, VISIT_CLINICIAN } from './visitSamples';
 
 /** The read-only transcript of a visit; it opens at its first entry. */

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../shell/lazyScreen';
-import type { ScreenTable } from '../shell/screenTable';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenTable } from '../navigation/screenTable';
 import { loadAppSide } from '../shell/loadAppSide';
 
 // The screens load with every other screen off the start-up road, as one piece.

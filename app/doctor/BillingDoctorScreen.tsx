@@ -3,7 +3,7 @@ import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { EarningsPage, TransactionsPage, WithdrawPage } from './BillingPages';
 import { BILLING_ROWS, BILLING_TABS } from './billingRows';
 import { useWithdrawal } from './useWithdrawal';

@@ -5,7 +5,7 @@ import { DOCTOR_LOOK } from '../common/chat/chatLooks';
 import { useChat } from '../common/chat/useChat';
 import { BackHeader } from '../common/layout/BackHeader';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { PRACTICE_CHAT, PRACTICE_CLOCK, sentByDoctor } from './practiceSamples';
 
 /** The doctor's messages with colleagues: the visit room's text chat on a screen of its own. */

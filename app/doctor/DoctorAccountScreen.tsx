@@ -12,8 +12,8 @@ import { Colors } from '../common/theme/Colors';
 import { imageFor } from '../res/images';
 import { accountImages } from '../res/images/accountImages';
 import { doctorImages } from '../res/images/doctorImages';
-import { resetRootTo } from '../shell/rootNavigation';
-import type { DoctorTabProps, RootRouteName } from '../shell/routes';
+import { resetRootTo } from '../navigation/rootNavigation';
+import type { DoctorTabProps, RootRouteName } from '../navigation/routes';
 
 /** The doctor's first name on the profile row. */
 export const DOCTOR_FIRST_NAME = 'Ifeoma';

@@ -10,7 +10,7 @@ import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { showToast } from '../common/platform/Toast';
 import { Colors } from '../common/theme/Colors';
 import { images } from '../res/images';
-import type { DoctorTabProps } from '../shell/routes';
+import type { DoctorTabProps } from '../navigation/routes';
 import { availableText, INBOX_DATA, type InboxRow } from './taskBoard';
 import { TaskBoard } from './TaskBoard';
 import { TOUCH_ONLY, touchSlop } from '../common/platform/touchSlop';

@@ -1,5 +1,5 @@
 import { ProfilePage } from '../records/profile/ProfileForm';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The doctor's own profile: the patient's form, left by going back to the Account tab. */
 export function DoctorProfileScreen({ navigation }: RootScreenProps<'DoctorProfileScreen'>) {

@@ -4,7 +4,7 @@ import { CreditCardOverlay, useCreditCardForm } from '../records/settings/Credit
 import { usePanelTexts } from '../records/settings/SettingPanel';
 import { SettingsPage } from '../records/settings/SettingsPage';
 import type { SettingRow } from '../records/settings/SettingList';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import {
   DOCTOR_SETTING_ROWS,
   type DoctorPanel,

@@ -5,7 +5,7 @@ import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import {
   ArticleCard,
   CardPage,

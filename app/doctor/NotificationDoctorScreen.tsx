@@ -6,7 +6,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { NOTIFICATION_CHANNELS } from '../records/settings/notificationChannels';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { doctorNotifications, type DoctorNotificationRow } from './doctorNotifications';
 
 // A notification opens nothing yet.

@@ -8,7 +8,7 @@ import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { imageFor, images } from '../res/images';
 import { COMING_SOON } from '../common/constants/Constants';
-import type { DoctorTabProps } from '../shell/routes';
+import type { DoctorTabProps } from '../navigation/routes';
 import {
   PATIENT_DATA,
   PATIENT_ROUTES,

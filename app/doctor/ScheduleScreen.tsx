@@ -9,7 +9,7 @@ import { DataTable, type TableCell } from '../common/lists/DataTable';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { doctorImages } from '../res/images/doctorImages';
-import type { DoctorTabProps } from '../shell/routes';
+import type { DoctorTabProps } from '../navigation/routes';
 import {
   DAY_HEAD,
   dayRows,

@@ -16,7 +16,7 @@ import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
 import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { images } from '../res/images';
-import type { PatientTabProps, RootRouteName } from '../shell/routes';
+import type { PatientTabProps, RootRouteName } from '../navigation/routes';
 import { homeLayout } from './homeLayout';
 import { touchSlop } from '../common/platform/touchSlop';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Constants } from '../common/constants/Constants';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { RecordEditorPage } from './RecordEditorPage';
 
 /** The name form behind the record's "Name" row: first, last and middle name. */

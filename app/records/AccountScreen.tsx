@@ -12,8 +12,8 @@ import { CommonStyles } from '../common/theme/CommonStyles';
 import { images } from '../res/images';
 import { accountImages } from '../res/images/accountImages';
 import { recordsImages } from '../res/images/recordsImages';
-import { resetRootTo } from '../shell/rootNavigation';
-import type { PatientTabProps } from '../shell/routes';
+import { resetRootTo } from '../navigation/rootNavigation';
+import type { PatientTabProps } from '../navigation/routes';
 import { SAMPLE_PATIENT } from './samplePatient';
 
 interface MenuRow {

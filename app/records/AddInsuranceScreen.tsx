@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { DropDownPicker } from '../common/forms/DropDownPicker';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { CaptionedPicker, RecordEditorPage } from './RecordEditorPage';
 
 /** Who the insurance is held by. */

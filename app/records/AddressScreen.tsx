@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { COUNTRIES } from '../common/constants/Countries';
 import { CountryNamePicker } from '../common/forms/CountryListPickers';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { CaptionedPicker, RecordEditorPage } from './RecordEditorPage';
 
 /** The record's postal address form. */

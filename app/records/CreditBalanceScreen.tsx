@@ -4,7 +4,7 @@ import { showAlert } from '../common/dialogs/systemAlert';
 import { BackHeader } from '../common/layout/BackHeader';
 import { BandRow, bandListStyle } from './settings/SettingList';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 export interface CreditRow {
   readonly title: string;

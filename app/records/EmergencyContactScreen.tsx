@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { COUNTRIES } from '../common/constants/Countries';
 import { FloatingLabelField } from '../common/forms/FloatingLabelField';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { PhoneFields } from './PhoneFields';
 import { RecordEditorPage } from './RecordEditorPage';
 

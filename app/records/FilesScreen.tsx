@@ -8,7 +8,7 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { images } from '../res/images';
 import { recordsImages } from '../res/images/recordsImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 interface FileRow {
   icon: typeof recordsImages.file;

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { LANGUAGE_OPTIONS } from './checkLists';
 import { CheckListScreen } from './CheckListScreen';
 

@@ -6,7 +6,7 @@ import { Constants, type ProfileRow } from '../common/constants/Constants';
 import { ExpandableList } from '../common/lists/ExpandableList';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { TabHeading } from '../common/layout/TabHeading';
-import type { PatientTabProps } from '../shell/routes';
+import type { PatientTabProps } from '../navigation/routes';
 import {
   BIOLOGICAL_SEX,
   BIOLOGICAL_SEX_CHOICES,

@@ -1,5 +1,5 @@
 import { NOTIFICATION_CHANNELS } from './settings/notificationChannels';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { NotificationChannelPage } from './NotificationChannelPage';
 
 /** The notification channels; every one of them opens the same list of topics. */

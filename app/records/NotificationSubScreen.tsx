@@ -1,5 +1,5 @@
 import { NOTIFICATION_TOPICS } from './settings/notificationChannels';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { NotificationChannelPage } from './NotificationChannelPage';
 
 // A topic offers nothing to switch yet.

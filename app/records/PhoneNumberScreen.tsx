@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { COUNTRIES } from '../common/constants/Countries';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { PhoneFields } from './PhoneFields';
 import { RecordEditorPage } from './RecordEditorPage';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { CreditCardOverlay, useCreditCardForm } from './settings/CreditCardOverlay';
 import { SettingsPage } from './settings/SettingsPage';
 import { PATIENT_SETTING_ROWS } from './patientSettings';

@@ -8,7 +8,7 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { images } from '../res/images';
 import { settingsImages } from '../res/images/settingsImages';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 export const PLAN_BENEFITS = [
   'Talk to clinicians live on any device, 24/7',

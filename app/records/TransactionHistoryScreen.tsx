@@ -4,7 +4,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { FormPage } from '../common/layout/FormPage';
 import { formCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The transaction history of patients and doctors alike; there are no transactions yet. */
 export function TransactionHistoryScreen({

@@ -1,5 +1,5 @@
 import { ProfilePage } from './profile/ProfileForm';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 
 /** The patient's own profile; its arrow brings back fresh patient tabs, on Home. */
 export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfileScreen'>) {

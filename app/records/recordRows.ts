@@ -1,5 +1,5 @@
 import type { ProfileSection } from '../common/constants/Constants';
-import type { RootRouteName } from '../shell/routes';
+import type { RootRouteName } from '../navigation/routes';
 
 /** The editors that the record's rows open. */
 export type RecordEditorRoute = Extract<

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DoctorTabs } from '../doctor/doctorScreens';
 import { images } from '../res/images';
-import type { DoctorTabParamList } from './routes';
+import type { DoctorTabParamList } from '../navigation/routes';
 import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 

@@ -9,7 +9,7 @@ import { installBackKey } from '../common/platform/HardwareBack';
 import { settings, settingsResult } from '../common/config/Settings';
 import { ToastHost } from '../common/platform/Toast';
 import { AlertHost } from '../common/dialogs/systemAlert';
-import { goBackOne, navigationRef } from './rootNavigation';
+import { goBackOne, navigationRef } from '../navigation/rootNavigation';
 import { RootStack } from './RootStack';
 import { installTestHook } from './testHook';
 

@@ -10,7 +10,7 @@ import {
   type AnimatedViewHandle,
 } from '../common/platform/NamedAnimations';
 import { images } from '../res/images';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { preloadStartRoute } from './preloadStart';
 import { flagsFromStore, SIGNED_OUT, startRoute, type SignInFlags } from './startupDecision';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { images } from '../res/images';
 import { PrescriptionTabs } from '../care/careScreens';
-import type { PrescriptionTabParamList } from './routes';
+import type { PrescriptionTabParamList } from '../navigation/routes';
 import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 

@@ -7,8 +7,8 @@ import { RecordScreens } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
 import { LaunchScreen } from './LaunchScreen';
 import { inertWhenBlurred } from './screenLayout';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import type { AnyScreen } from './screenTable';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
+import type { AnyScreen } from '../navigation/screenTable';
 import { SplashScreen } from './SplashScreen';
 import { TabNavigators } from './tabScreens';
 import {

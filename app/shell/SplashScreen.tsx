@@ -6,7 +6,7 @@ import { CommonStyles } from '../common/theme/CommonStyles';
 import { Constants } from '../common/constants/Constants';
 import { images } from '../res/images';
 import { preloadStartRoute } from './preloadStart';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { touchSlop } from '../common/platform/touchSlop';
 
 /** The welcome screen of a user who is not signed in. */

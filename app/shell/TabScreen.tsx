@@ -4,7 +4,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { CareTabs } from '../care/careScreens';
 import { RecordTabs } from '../records/recordsScreens';
 import { images } from '../res/images';
-import type { PatientTabParamList } from './routes';
+import type { PatientTabParamList } from '../navigation/routes';
 import { inertWhenBlurred } from './screenLayout';
 import { tabOptions, tabSafeAreaInsets } from './tabBar';
 

@@ -6,7 +6,7 @@ import type {
   PatientTabParamList,
   PrescriptionTabParamList,
   RootRouteName,
-} from './routes';
+} from '../navigation/routes';
 
 /** The patient Home tab is drawn by its tab navigator itself: only its name counts here. */
 const HOME_TAB = 'the patient Home tab';

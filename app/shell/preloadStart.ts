@@ -2,9 +2,9 @@ import { CareTabs } from '../care/careScreens';
 import { DoctorTabs } from '../doctor/doctorScreens';
 import { RecordTabs } from '../records/recordsScreens';
 import { SignInScreens } from '../signin/signinScreens';
-import { isLazyScreen } from './lazyScreen';
+import { isLazyScreen } from '../navigation/lazyScreen';
 import { TabNavigators } from './tabScreens';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 
 /** The screens each route the launch screen may open shows first, by their tables. */
 const FIRST_SCREENS_OF: Partial<Record<RootRouteName, readonly object[]>> = {

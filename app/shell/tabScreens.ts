@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { loadAppSide } from './loadAppSide';
 
 /** The tab navigators of the root stack; they load with the patient Home tab. */

@@ -2,8 +2,8 @@ import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-na
 
 import { showAlert } from '../common/dialogs/systemAlert';
 import { type BuiltScreens, builtTabs } from './builtScreens';
-import { resetAction } from './rootNavigation';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { resetAction } from '../navigation/rootNavigation';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 
 export interface KureloTestHook {
   navigate: (route: string, params?: object) => void;

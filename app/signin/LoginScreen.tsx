@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { codeCheckOf, codeWasSent, createApiService } from '../common/api/ApiService';
 import { debugLog } from '../common/platform/DebugLog';
 import { StoreKeys, writeKey } from '../common/platform/KeyValueStore';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { SignInLayout } from './SignInLayout';
 import { useSignInFlow, type SignInIO } from './useSignInFlow';
 

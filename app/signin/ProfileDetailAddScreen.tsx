@@ -5,7 +5,7 @@ import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { useDateOfBirth } from '../common/forms/usePickedDate';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { FormBar } from '../common/forms/FormBar';
 import { FormHeading, NameFields } from './FormParts';
 import { touchSlop } from '../common/platform/touchSlop';

@@ -7,7 +7,7 @@ import { COMING_SOON, Constants } from '../common/constants/Constants';
 import { DropDownPicker } from '../common/forms/DropDownPicker';
 import { FloatingLabelFields } from '../common/forms/FloatingLabelField';
 import { showToast } from '../common/platform/Toast';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { DoctorFormPage } from './DoctorFormPage';
 import { FormHeading } from './FormParts';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../common/constants/Constants';
 import { FloatingLabelField } from '../common/forms/FloatingLabelField';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { ConsentLink, ConsentRow, TERMS_SENTENCE, TermsSentence } from './Consent';
 import { CountryEntry } from './CountryEntry';
 import { DoctorFormPage } from './DoctorFormPage';

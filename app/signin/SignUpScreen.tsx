@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { ConsentRow, TERMS_SENTENCE, TermsSentence } from './Consent';
 import { SignInLayout } from './SignInLayout';
 import { useSignInFlow } from './useSignInFlow';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../shell/lazyScreen';
-import type { ScreenTable } from '../shell/screenTable';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenTable } from '../navigation/screenTable';
 
 // The sign-in road loads as one piece of its own: a user who is not signed in
 // needs nothing else before signing in.

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { showToast } from '../../common/platform/Toast';
-import type { RootRouteName } from '../../shell/routes';
-import type { AnyScreen } from '../../shell/screenTable';
+import type { RootRouteName } from '../../navigation/routes';
+import type { AnyScreen } from '../../navigation/screenTable';
 import { AddFamilyScreen } from '../AddFamilyScreen';
 import { FAMILY_MEMBERS, familyRowLines } from '../familyMembers';
 import { ManageFamilyScreen } from '../ManageFamilyScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { navigationRef } from '../../shell/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { HealthTipScreen } from '../HealthTipScreen';
 
 const BELOW = ['App', 'TabScreen'] as const;

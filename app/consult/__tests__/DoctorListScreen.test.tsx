@@ -7,7 +7,7 @@ import { debugLog } from '../../common/platform/DebugLog';
 import { dispatchBackPress } from '../../common/platform/HardwareBack.web';
 import { settings } from '../../common/config/Settings';
 import { showToast } from '../../common/platform/Toast';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { DOCTOR_LIST } from '../doctorList';
 import { DoctorListScreen } from '../DoctorListScreen';
 

@@ -6,7 +6,7 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { debugLog } from '../../common/platform/DebugLog';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
 import { useBackConfirmation } from '../../common/dialogs/useBackConfirmation';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { ChatScreen } from '../ChatScreen';
 import { RateExperienceScreen } from '../RateExperienceScreen';
 import { VideoChatScreen } from '../VideoChatScreen';

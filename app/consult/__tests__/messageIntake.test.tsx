@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { debugLog } from '../../common/platform/DebugLog';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { ANSWER_NO, ANSWER_YES, HISTORY_QUESTIONS, pressHistoryBox } from '../historyAnswers';
 import { CONFIRM_MESSAGE, CONFIRM_TITLE, MessageTToDScreen } from '../MessageTToDScreen';
 

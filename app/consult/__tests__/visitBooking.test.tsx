@@ -4,7 +4,7 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
 import { settings } from '../../common/config/Settings';
 import { showToast } from '../../common/platform/Toast';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { AppointmentTToDScreen } from '../AppointmentTToDScreen';
 import { BOOKING_DOCTOR_NAME } from '../bookingDoctor';
 import { ConsultMethodScreen } from '../ConsultMethodScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { ColleagueChatScreen } from '../ColleagueChatScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

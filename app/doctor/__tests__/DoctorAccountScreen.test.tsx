@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openDoctorTabs } from '../../../test-utils/doctorTabs';
 import { stackRoutes } from '../../../test-utils/renderInStack';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 
 const settle = () =>
   act(async () => {

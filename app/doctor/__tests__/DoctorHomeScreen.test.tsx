@@ -10,7 +10,7 @@ import { debugLog } from '../../common/platform/DebugLog';
 import { dispatchBackPress } from '../../common/platform/HardwareBack.web';
 import { showToast } from '../../common/platform/Toast';
 import { DoctorListScreen } from '../../consult/DoctorListScreen';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -6,7 +6,7 @@ import { cameraFacings } from '../../../test-utils/cameraMock';
 import { tabViewLibrary } from '../../common/tabs/InScreenTabs';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
 import { showToast } from '../../common/platform/Toast';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { MyPracticeScreen } from '../MyPracticeScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

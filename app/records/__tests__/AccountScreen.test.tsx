@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { debugLog } from '../../common/platform/DebugLog';
 import { showToast } from '../../common/platform/Toast';
-import { navigationRef } from '../../shell/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { TabScreen } from '../../shell/TabScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { Constants } from '../../common/constants/Constants';
 import { TabScreen } from '../../shell/TabScreen';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
-import { goBackOne } from '../../shell/rootNavigation';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { BIOLOGICAL_SEX, recordRowAction } from '../recordRows';
 
 jest.mock('../../common/platform/HardwareBack', () =>

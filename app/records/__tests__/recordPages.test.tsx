@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { navigationRef } from '../../shell/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { FilesScreen } from '../FilesScreen';
 import { SearchRecordScreen } from '../SearchRecordScreen';
 

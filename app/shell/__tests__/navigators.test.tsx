@@ -13,7 +13,7 @@ import { ConsultScreens } from '../../consult/consultScreens';
 import { DoctorScreens } from '../../doctor/doctorScreens';
 import { RecordScreens } from '../../records/recordsScreens';
 import { SignInScreens } from '../../signin/signinScreens';
-import { ROOT_ROUTES, type RootRouteName } from '../routes';
+import { ROOT_ROUTES, type RootRouteName } from '../../navigation/routes';
 import { tabOptions } from '../tabBar';
 import { TabScreen } from '../TabScreen';
 import appJson from '../../../app.json';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { showToast } from '../../common/platform/Toast';
-import { navigationRef } from '../../shell/rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { SignUpDoctor2Screen } from '../SignUpDoctor2Screen';
 import { SignUpDoctorScreen } from '../SignUpDoctorScreen';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import type { AnyScreen } from '../../shell/screenTable';
-import type { RootRouteName } from '../../shell/routes';
+import type { AnyScreen } from '../../navigation/screenTable';
+import type { RootRouteName } from '../../navigation/routes';
 import { showToast } from '../../common/platform/Toast';
 import { LoginDoctorScreen } from '../LoginDoctorScreen';
 import { SignUpScreen } from '../SignUpScreen';
