@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import type {
   DatePickerDialogProps,
   DatePickerOpening,
-} from '../app/common/platform/DatePickerDialog';
+} from '../app/common/platform/datePickerTypes';
 
 /** Where the dialog has opened, each opening once, in order; empty it before each test. */
 export const standInOpenings: DatePickerOpening[] = [];

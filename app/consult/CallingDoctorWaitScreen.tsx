@@ -7,7 +7,8 @@ import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import { consultImages } from '../res/images/consultImages';
 import type { RootScreenProps } from '../navigation/routes';
-import { INSIGHT_DATA, type InsightRow } from './insightRows';
+import type { InsightRow } from '../common/lists/insightRow';
+import { INSIGHT_DATA } from './insightRows';
 
 function InsightCard({ row }: { row: InsightRow }) {
   return (

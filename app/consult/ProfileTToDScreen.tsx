@@ -29,7 +29,8 @@ import {
   BOOKING_DOCTOR_NAME,
   BOOKING_SPECIALITY,
 } from './bookingDoctor';
-import { INSIGHT_DATA, type InsightRow } from './insightRows';
+import type { InsightRow } from '../common/lists/insightRow';
+import { INSIGHT_DATA } from './insightRows';
 import { PROFILE_VIEWS_AT_OPENING, type ProfileViews, updateVisibility } from './profileViews';
 
 const NETWORK_ROW: ProviderRow = {

@@ -1,18 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { InsightRow } from '../common/lists/insightRow';
 import { consultImages } from '../res/images/consultImages';
 import { images } from '../res/images';
-
-/** A clinician's answer to a patient's question. */
-export interface InsightRow {
-  /** The answering clinician's picture. */
-  readonly profile: ImageSourcePropType;
-  readonly name: string;
-  /** A picture that goes with the answer. */
-  readonly img: ImageSourcePropType;
-  readonly que: string;
-  readonly ans: string;
-}
 
 /** The sample doctor who answers, in the "Dr " form. */
 export const INSIGHT_DOCTOR = 'Dr Grace Mensah';

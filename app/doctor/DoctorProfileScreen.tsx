@@ -1,4 +1,4 @@
-import { ProfilePage } from '../records/profile/ProfileForm';
+import { ProfilePage } from '../common/profile/ProfileForm';
 import type { RootScreenProps } from '../navigation/routes';
 
 /** The doctor's own profile: the patient's form, left by going back to the Account tab. */

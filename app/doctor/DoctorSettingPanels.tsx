@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DropDownPicker, type DropDownOption } from '../common/forms/DropDownPicker';
 import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
 import { Colors } from '../common/theme/Colors';
-import { bandColor, type SettingRow } from '../records/settings/SettingList';
+import { bandColor, type SettingRow } from '../common/settings/SettingList';
 import {
   PanelButton,
   PanelField,
@@ -13,7 +13,7 @@ import {
   PanelLine,
   type PanelTexts,
   SettingPanel,
-} from '../records/settings/SettingPanel';
+} from '../common/settings/SettingPanel';
 import { EARNINGS, SHIFT_DATA } from './doctorSettings';
 
 // The panel frame, fields and lines are the patient settings' own.

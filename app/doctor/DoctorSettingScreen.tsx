@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { CreditCardOverlay, useCreditCardForm } from '../records/settings/CreditCardOverlay';
-import { usePanelTexts } from '../records/settings/SettingPanel';
-import { SettingsPage } from '../records/settings/SettingsPage';
-import type { SettingRow } from '../records/settings/SettingList';
+import { CreditCardOverlay, useCreditCardForm } from '../common/settings/CreditCardOverlay';
+import { usePanelTexts } from '../common/settings/SettingPanel';
+import { SettingsPage } from '../common/settings/SettingsPage';
+import type { SettingRow } from '../common/settings/SettingList';
 import type { RootScreenProps } from '../navigation/routes';
 import {
   DOCTOR_SETTING_ROWS,

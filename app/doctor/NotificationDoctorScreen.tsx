@@ -5,7 +5,7 @@ import { BackHeader } from '../common/layout/BackHeader';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
-import { NOTIFICATION_CHANNELS } from '../records/settings/notificationChannels';
+import { NOTIFICATION_CHANNELS } from '../common/settings/notificationChannels';
 import type { RootScreenProps } from '../navigation/routes';
 import { doctorNotifications, type DoctorNotificationRow } from './doctorNotifications';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { NotificationChannelRow } from '../records/settings/notificationChannels';
+import type { NotificationChannelRow } from '../common/settings/notificationChannels';
 import { images } from '../res/images';
 
 /** A doctor's notification: a channel with a body line, an age and the app's logo. */

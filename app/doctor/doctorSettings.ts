@@ -1,4 +1,4 @@
-import type { SettingRow } from '../records/settings/SettingList';
+import type { SettingRow } from '../common/settings/SettingList';
 
 /** The panels of the doctor settings; at most one is open at a time. */
 export type DoctorPanel =

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { InsightRow as AnswerRow } from '../consult/insightRows';
+import type { InsightRow as AnswerRow } from '../common/lists/insightRow';
 import { consultImages } from '../res/images/consultImages';
 import { images } from '../res/images';
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { showAlert } from '../common/dialogs/systemAlert';
 import { BackHeader } from '../common/layout/BackHeader';
-import { BandRow, bandListStyle } from './settings/SettingList';
+import { BandRow, bandListStyle } from '../common/settings/SettingList';
 import { CommonStyles } from '../common/theme/CommonStyles';
 import type { RootScreenProps } from '../navigation/routes';
 

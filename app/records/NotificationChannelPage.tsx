@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
-import type { NotificationChannelRow } from './settings/notificationChannels';
-import { BandRow, bandListStyle } from './settings/SettingList';
+import type { NotificationChannelRow } from '../common/settings/notificationChannels';
+import { BandRow, bandListStyle } from '../common/settings/SettingList';
 import { CommonStyles } from '../common/theme/CommonStyles';
 
 export interface NotificationChannelPageProps {

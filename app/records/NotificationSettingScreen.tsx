@@ -1,4 +1,4 @@
-import { NOTIFICATION_CHANNELS } from './settings/notificationChannels';
+import { NOTIFICATION_CHANNELS } from '../common/settings/notificationChannels';
 import type { RootScreenProps } from '../navigation/routes';
 import { NotificationChannelPage } from './NotificationChannelPage';
 

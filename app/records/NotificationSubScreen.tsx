@@ -1,4 +1,4 @@
-import { NOTIFICATION_TOPICS } from './settings/notificationChannels';
+import { NOTIFICATION_TOPICS } from '../common/settings/notificationChannels';
 import type { RootScreenProps } from '../navigation/routes';
 import { NotificationChannelPage } from './NotificationChannelPage';
 

@@ -10,7 +10,7 @@ import {
   PanelFields,
   type PanelTexts,
   SettingPanel,
-} from './settings/SettingPanel';
+} from '../common/settings/SettingPanel';
 
 /** The keys of what the patient's e-mail, password and deactivation panels hold. */
 export const PATIENT_PANEL_KEYS = [

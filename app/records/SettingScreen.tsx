@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { RootScreenProps } from '../navigation/routes';
-import { CreditCardOverlay, useCreditCardForm } from './settings/CreditCardOverlay';
-import { SettingsPage } from './settings/SettingsPage';
+import { CreditCardOverlay, useCreditCardForm } from '../common/settings/CreditCardOverlay';
+import { SettingsPage } from '../common/settings/SettingsPage';
 import { PATIENT_SETTING_ROWS } from './patientSettings';
 import {
   DeactivatePanel,
@@ -10,7 +10,7 @@ import {
   PasswordPanel,
   PATIENT_PANEL_KEYS,
 } from './PatientSettingPanels';
-import { usePanelTexts } from './settings/SettingPanel';
+import { usePanelTexts } from '../common/settings/SettingPanel';
 
 /**
  * The patient's settings. Its four panels open and close each on its own, so several can stand

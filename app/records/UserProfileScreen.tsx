@@ -1,4 +1,4 @@
-import { ProfilePage } from './profile/ProfileForm';
+import { ProfilePage } from '../common/profile/ProfileForm';
 import type { RootScreenProps } from '../navigation/routes';
 
 /** The patient's own profile; its arrow brings back fresh patient tabs, on Home. */

@@ -1,4 +1,4 @@
-import type { SettingRow } from './settings/SettingList';
+import type { SettingRow } from '../common/settings/SettingList';
 
 /** The sample address under "Your email"; no field of the screen changes it. */
 export const SAMPLE_EMAIL = 'amara.okafor@example.com';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { DatePickerOpening } from '../platform/DatePickerDialog';
+import type { DatePickerOpening } from '../platform/datePickerTypes';
 import { formatPickedDate } from '../platform/datePicking';
 
 export interface PickedDate {

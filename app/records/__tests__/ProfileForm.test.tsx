@@ -6,7 +6,11 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { Constants } from '../../common/constants/Constants';
 import { showToast } from '../../common/platform/Toast';
 import { DoctorProfileScreen } from '../../doctor/DoctorProfileScreen';
-import { PROFILE_FIELDS, PROFILE_FIELD_KEYS, type ProfileFieldKey } from '../profile/profileFields';
+import {
+  PROFILE_FIELDS,
+  PROFILE_FIELD_KEYS,
+  type ProfileFieldKey,
+} from '../../common/profile/profileFields';
 import { UserProfileScreen } from '../UserProfileScreen';
 
 // The icon font is bundled with the app: drawn at once, not after a load.

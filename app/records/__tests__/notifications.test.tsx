@@ -5,7 +5,7 @@ import { settle } from '../../../test-utils/settle';
 import { NotificationDoctorScreen } from '../../doctor/NotificationDoctorScreen';
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 import { NotificationSubScreen } from '../NotificationSubScreen';
-import { NOTIFICATION_CHANNELS } from '../settings/notificationChannels';
+import { NOTIFICATION_CHANNELS } from '../../common/settings/notificationChannels';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../../common/layout/BackHeader';
-import { KeyboardAvoidingBody } from '../../common/layout/KeyboardAvoidingBody';
-import { CommonStyles } from '../../common/theme/CommonStyles';
+import { BackHeader } from '../layout/BackHeader';
+import { KeyboardAvoidingBody } from '../layout/KeyboardAvoidingBody';
+import { CommonStyles } from '../theme/CommonStyles';
 import { SettingList, type SettingListProps, type SettingRow } from './SettingList';
 
 export interface SettingsPageProps<R extends SettingRow> extends SettingListProps<R> {

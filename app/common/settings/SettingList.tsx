@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /**
  * A row of a settings list: "0" a section heading, "1" an ordinary row; screens may add types of

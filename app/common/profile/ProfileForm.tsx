@@ -12,17 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COMING_SOON, Constants } from '../../common/constants/Constants';
-import { CountryNamePicker } from '../../common/forms/CountryListPickers';
-import { DropDownPicker, type DropDownOption } from '../../common/forms/DropDownPicker';
-import { FormBar } from '../../common/forms/FormBar';
-import { useDateOfBirth } from '../../common/forms/usePickedDate';
-import { BackHeader } from '../../common/layout/BackHeader';
-import { FormPage } from '../../common/layout/FormPage';
-import { DatePickerDialog } from '../../common/platform/DatePickerDialog';
-import { showToast } from '../../common/platform/Toast';
-import { Colors } from '../../common/theme/Colors';
-import { CommonStyles } from '../../common/theme/CommonStyles';
+import { COMING_SOON, Constants } from '../constants/Constants';
+import { CountryNamePicker } from '../forms/CountryListPickers';
+import { DropDownPicker, type DropDownOption } from '../forms/DropDownPicker';
+import { FormBar } from '../forms/FormBar';
+import { useDateOfBirth } from '../forms/usePickedDate';
+import { BackHeader } from '../layout/BackHeader';
+import { FormPage } from '../layout/FormPage';
+import { DatePickerDialog } from '../platform/DatePickerDialog';
+import { showToast } from '../platform/Toast';
+import { Colors } from '../theme/Colors';
+import { CommonStyles } from '../theme/CommonStyles';
 import { images } from '../../res/images';
 import { emptyProfile, PROFILE_FIELDS, type ProfileFieldKey } from './profileFields';
 

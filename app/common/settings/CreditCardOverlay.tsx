@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RadioCheckGroup, type RadioOption } from '../../common/forms/RadioCheckGroup';
-import { Colors } from '../../common/theme/Colors';
+import { RadioCheckGroup, type RadioOption } from '../forms/RadioCheckGroup';
+import { Colors } from '../theme/Colors';
 import { settingsImages } from '../../res/images/settingsImages';
 import { PanelButton, PanelField, SettingPanel } from './SettingPanel';
 

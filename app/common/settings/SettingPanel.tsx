@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
-import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
-import { BorderedField } from '../../common/forms/BorderedField';
-import { FormBar } from '../../common/forms/FormBar';
-import { raisedCard } from '../../common/theme/cardStyles';
-import { Colors } from '../../common/theme/Colors';
+import { OverlayPanel } from '../dialogs/OverlayPanel';
+import { BorderedField } from '../forms/BorderedField';
+import { FormBar } from '../forms/FormBar';
+import { raisedCard } from '../theme/cardStyles';
+import { Colors } from '../theme/Colors';
 
 export interface SettingPanelProps {
   visible: boolean;
