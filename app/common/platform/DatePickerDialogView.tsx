@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import type { DatePickerDialogProps } from './DatePickerDialog';
+import type { DatePickerDialogProps } from './datePickerTypes';
 
 /** The platform's date-picker dialog, opened at a date, with or without a latest allowed date. */
 export function DatePickerDialogView({ opening, onPick, onCancel }: DatePickerDialogProps) {

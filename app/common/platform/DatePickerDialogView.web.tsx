@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { fromDateInputValue, toDateInputValue } from './dateInput';
-import type { DatePickerDialogProps, DatePickerOpening } from './DatePickerDialog';
+import type { DatePickerDialogProps, DatePickerOpening } from './datePickerTypes';
 import { addBackListener } from './HardwareBack';
 
 /**
