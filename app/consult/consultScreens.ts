@@ -1,22 +1,15 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { ScreenTable } from '../navigation/screenTable';
-import { loadAppSide } from '../shell/loadAppSide';
-
-// The screens load with every other screen off the start-up road, as one piece.
-
-/** The talk-to-a-doctor and visit screens of the root stack. */
-export const ConsultScreens = {
-  DoctorListScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorListScreen)),
-  ChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ChatScreen)),
-  VideoChatScreen: lazyScreen(() => loadAppSide().then((m) => m.VideoChatScreen)),
-  CallingDoctorWaitScreen: lazyScreen(() => loadAppSide().then((m) => m.CallingDoctorWaitScreen)),
-  RateExperienceScreen: lazyScreen(() => loadAppSide().then((m) => m.RateExperienceScreen)),
-  VisitTranscriptScreen: lazyScreen(() => loadAppSide().then((m) => m.VisitTranscriptScreen)),
-  TalkToDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.TalkToDoctorScreen)),
-  SubscribeTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.SubscribeTToDScreen)),
-  ConsultMethodScreen: lazyScreen(() => loadAppSide().then((m) => m.ConsultMethodScreen)),
-  MessageTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.MessageTToDScreen)),
-  ProfileTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.ProfileTToDScreen)),
-  LiveChatTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.LiveChatTToDScreen)),
-  AppointmentTToDScreen: lazyScreen(() => loadAppSide().then((m) => m.AppointmentTToDScreen)),
-} satisfies ScreenTable;
+// The talk-to-a-doctor and visit screens of the root stack, one line each, named after their
+// routes. They load with every other screen off the start-up road, as one piece.
+export { AppointmentTToDScreen } from './AppointmentTToDScreen';
+export { CallingDoctorWaitScreen } from './CallingDoctorWaitScreen';
+export { ChatScreen } from './ChatScreen';
+export { ConsultMethodScreen } from './ConsultMethodScreen';
+export { DoctorListScreen } from './DoctorListScreen';
+export { LiveChatTToDScreen } from './LiveChatTToDScreen';
+export { MessageTToDScreen } from './MessageTToDScreen';
+export { ProfileTToDScreen } from './ProfileTToDScreen';
+export { RateExperienceScreen } from './RateExperienceScreen';
+export { SubscribeTToDScreen } from './SubscribeTToDScreen';
+export { TalkToDoctorScreen } from './TalkToDoctorScreen';
+export { VideoChatScreen } from './VideoChatScreen';
+export { VisitTranscriptScreen } from './VisitTranscriptScreen';

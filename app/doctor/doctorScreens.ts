@@ -1,24 +1,9 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { ScreenTable } from '../navigation/screenTable';
-import { loadAppSide } from '../shell/loadAppSide';
-
-// The screens load with every other screen off the start-up road, as one piece.
-
-/** The doctor workspace screens of the root stack. */
-export const DoctorScreens = {
-  BillingDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.BillingDoctorScreen)),
-  MyPracticeScreen: lazyScreen(() => loadAppSide().then((m) => m.MyPracticeScreen)),
-  ColleagueChatScreen: lazyScreen(() => loadAppSide().then((m) => m.ColleagueChatScreen)),
-  LearnTeachScreen: lazyScreen(() => loadAppSide().then((m) => m.LearnTeachScreen)),
-  DoctorProfileScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorProfileScreen)),
-  DoctorSettingScreen: lazyScreen(() => loadAppSide().then((m) => m.DoctorSettingScreen)),
-  NotificationDoctorScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationDoctorScreen)),
-} satisfies ScreenTable;
-
-/** The four doctor tabs. */
-export const DoctorTabs = {
-  Home: lazyScreen(() => loadAppSide().then((m) => m.DoctorHomeScreen)),
-  Schedule: lazyScreen(() => loadAppSide().then((m) => m.ScheduleScreen)),
-  Patients: lazyScreen(() => loadAppSide().then((m) => m.PatientsScreen)),
-  Account: lazyScreen(() => loadAppSide().then((m) => m.DoctorAccountScreen)),
-};
+// The doctor workspace's screens of the root stack, one line each, named after their routes.
+// They load with every other screen off the start-up road, as one piece.
+export { BillingDoctorScreen } from './BillingDoctorScreen';
+export { ColleagueChatScreen } from './ColleagueChatScreen';
+export { DoctorProfileScreen } from './DoctorProfileScreen';
+export { DoctorSettingScreen } from './DoctorSettingScreen';
+export { LearnTeachScreen } from './LearnTeachScreen';
+export { MyPracticeScreen } from './MyPracticeScreen';
+export { NotificationDoctorScreen } from './NotificationDoctorScreen';

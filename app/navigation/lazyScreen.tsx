@@ -2,6 +2,7 @@ import { type ComponentType, createElement, lazy, Suspense, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
+import type { AnyScreen } from './screenTable';
 
 /** The spinner page shown while a screen's code loads. */
 export function ScreenLoading() {
@@ -46,6 +47,47 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   LazyScreen.preload = () => get().then(() => undefined);
   return LazyScreen;
+}
+
+/** The names under which a piece of code holds a screen. */
+export type ScreensIn<M> = {
+  [K in keyof M]: M[K] extends AnyScreen ? K : never;
+}[keyof M] &
+  string;
+
+/** Screens that arrive together, by route name, in one piece of code loaded by one dynamic import. */
+export interface ScreenPiece<M> {
+  /** The screens of `routes`, each loading with the piece when it is first opened. */
+  screens: <R extends ScreensIn<M>>(routes: readonly R[]) => Record<R, LazyScreen<object>>;
+  /** Loads the piece ahead of its first screen's opening. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A piece of screens loaded by `load`, once for all of them; a failed load is tried again at
+ * the next opening.
+ */
+export function screenPiece<M extends object>(load: () => Promise<M>): ScreenPiece<M> {
+  let pending: Promise<M> | undefined;
+  const get = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  const made: LazyScreen<object>[] = [];
+  return {
+    screens: (routes) =>
+      Object.fromEntries(
+        routes.map((route) => {
+          const screen = lazyScreen(() => get().then((m) => m[route] as AnyScreen));
+          made.push(screen);
+          return [route, screen];
+        }),
+      ) as Record<(typeof routes)[number], LazyScreen<object>>,
+    // Each screen takes its code from the loaded piece, so that it then draws without a spinner.
+    preload: () =>
+      get().then(() => Promise.all(made.map((screen) => screen.preload())).then(() => undefined)),
+  };
 }
 
 /** Whether a screen is one that loads lazily. */

@@ -1,35 +1,20 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { ScreenTable } from '../navigation/screenTable';
-import { loadAppSide } from '../shell/loadAppSide';
-
-// The screens load with every other screen off the start-up road, as one piece.
-
-/** The patient records and account screens of the root stack. */
-export const RecordScreens = {
-  UserProfileScreen: lazyScreen(() => loadAppSide().then((m) => m.UserProfileScreen)),
-  AboutNameScreen: lazyScreen(() => loadAppSide().then((m) => m.AboutNameScreen)),
-  EthnicityScreen: lazyScreen(() => loadAppSide().then((m) => m.EthnicityScreen)),
-  LanguageScreen: lazyScreen(() => loadAppSide().then((m) => m.LanguageScreen)),
-  DrugsScreen: lazyScreen(() => loadAppSide().then((m) => m.DrugsScreen)),
-  DietaryScreen: lazyScreen(() => loadAppSide().then((m) => m.DietaryScreen)),
-  PhoneNumberScreen: lazyScreen(() => loadAppSide().then((m) => m.PhoneNumberScreen)),
-  AddressScreen: lazyScreen(() => loadAppSide().then((m) => m.AddressScreen)),
-  EmergencyContactScreen: lazyScreen(() => loadAppSide().then((m) => m.EmergencyContactScreen)),
-  AddInsuranceScreen: lazyScreen(() => loadAppSide().then((m) => m.AddInsuranceScreen)),
-  SearchRecordScreen: lazyScreen(() => loadAppSide().then((m) => m.SearchRecordScreen)),
-  FilesScreen: lazyScreen(() => loadAppSide().then((m) => m.FilesScreen)),
-  SettingScreen: lazyScreen(() => loadAppSide().then((m) => m.SettingScreen)),
-  SubscribeScreen: lazyScreen(() => loadAppSide().then((m) => m.SubscribeScreen)),
-  CreditBalanceScreen: lazyScreen(() => loadAppSide().then((m) => m.CreditBalanceScreen)),
-  TransactionHistoryScreen: lazyScreen(() => loadAppSide().then((m) => m.TransactionHistoryScreen)),
-  NotificationSettingScreen: lazyScreen(() =>
-    loadAppSide().then((m) => m.NotificationSettingScreen),
-  ),
-  NotificationSubScreen: lazyScreen(() => loadAppSide().then((m) => m.NotificationSubScreen)),
-} satisfies ScreenTable;
-
-/** The MyRecords and Account tabs of the patient. */
-export const RecordTabs = {
-  MyRecords: lazyScreen(() => loadAppSide().then((m) => m.MyRecordsScreen)),
-  Account: lazyScreen(() => loadAppSide().then((m) => m.AccountScreen)),
-};
+// The record and account screens of the root stack, one line each, named after their routes.
+// They load with every other screen off the start-up road, as one piece.
+export { AboutNameScreen } from './AboutNameScreen';
+export { AddInsuranceScreen } from './AddInsuranceScreen';
+export { AddressScreen } from './AddressScreen';
+export { CreditBalanceScreen } from './CreditBalanceScreen';
+export { DietaryScreen } from './DietaryScreen';
+export { DrugsScreen } from './DrugsScreen';
+export { EmergencyContactScreen } from './EmergencyContactScreen';
+export { EthnicityScreen } from './EthnicityScreen';
+export { FilesScreen } from './FilesScreen';
+export { LanguageScreen } from './LanguageScreen';
+export { NotificationSettingScreen } from './NotificationSettingScreen';
+export { NotificationSubScreen } from './NotificationSubScreen';
+export { PhoneNumberScreen } from './PhoneNumberScreen';
+export { SearchRecordScreen } from './SearchRecordScreen';
+export { SettingScreen } from './SettingScreen';
+export { SubscribeScreen } from './SubscribeScreen';
+export { TransactionHistoryScreen } from './TransactionHistoryScreen';
+export { UserProfileScreen } from './UserProfileScreen';

@@ -1,41 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import { DoctorTabs } from '../doctor/doctorScreens';
+import { DoctorAccountScreen } from '../doctor/DoctorAccountScreen';
+import { DoctorHomeScreen } from '../doctor/DoctorHomeScreen';
+import { PatientsScreen } from '../doctor/PatientsScreen';
+import { ScheduleScreen } from '../doctor/ScheduleScreen';
 import { images } from '../res/images';
-import type { DoctorTabParamList } from '../navigation/routes';
-import { inertWhenBlurred } from './screenLayout';
-import { tabOptions, tabSafeAreaInsets } from './tabBar';
-
-const Tab = createBottomTabNavigator<DoctorTabParamList>();
+import { tabNavigator } from './tabBar';
 
 /** The doctor tabs. */
-export function DoctorTabScreen() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      safeAreaInsets={tabSafeAreaInsets}
-      screenLayout={inertWhenBlurred}
-    >
-      <Tab.Screen
-        name="Home"
-        component={DoctorTabs.Home}
-        options={tabOptions('Home', images.tabHome)}
-      />
-      <Tab.Screen
-        name="Schedule"
-        component={DoctorTabs.Schedule}
-        options={tabOptions('Schedule', images.tabSchedule)}
-      />
-      <Tab.Screen
-        name="Patients"
-        component={DoctorTabs.Patients}
-        options={tabOptions('Patients', images.tabPatients)}
-      />
-      <Tab.Screen
-        name="Account"
-        component={DoctorTabs.Account}
-        options={tabOptions('Account', images.tabAccount)}
-      />
-    </Tab.Navigator>
-  );
-}
+export const DoctorTabScreen = tabNavigator('DoctorTabScreen', {
+  Home: { screen: DoctorHomeScreen, icon: images.tabHome },
+  Schedule: { screen: ScheduleScreen, icon: images.tabSchedule },
+  Patients: { screen: PatientsScreen, icon: images.tabPatients },
+  Account: { screen: DoctorAccountScreen, icon: images.tabAccount },
+});

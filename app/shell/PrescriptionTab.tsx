@@ -1,36 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { MyPrescriptionScreen } from '../care/MyPrescriptionScreen';
+import { ReminderTabScreen } from '../care/ReminderTabScreen';
+import { BlankScreen } from '../navigation/BlankScreen';
 import { images } from '../res/images';
-import { PrescriptionTabs } from '../care/careScreens';
-import type { PrescriptionTabParamList } from '../navigation/routes';
-import { inertWhenBlurred } from './screenLayout';
-import { tabOptions, tabSafeAreaInsets } from './tabBar';
+import { tabNavigator } from './tabBar';
 
-const Tab = createBottomTabNavigator<PrescriptionTabParamList>();
-
-/** A patient's prescriptions, reminders and messages. */
-export function PrescriptionTab() {
-  return (
-    <Tab.Navigator
-      initialRouteName="MyPrescription"
-      safeAreaInsets={tabSafeAreaInsets}
-      screenLayout={inertWhenBlurred}
-    >
-      <Tab.Screen
-        name="MyPrescription"
-        component={PrescriptionTabs.MyPrescription}
-        options={tabOptions('MyPrescription', images.tabPrescription)}
-      />
-      <Tab.Screen
-        name="Reminder"
-        component={PrescriptionTabs.Reminder}
-        options={tabOptions('Reminder', images.tabReminder)}
-      />
-      <Tab.Screen
-        name="Messages"
-        component={PrescriptionTabs.Messages}
-        options={tabOptions('Messages', images.tabMessages)}
-      />
-    </Tab.Navigator>
-  );
-}
+/** A patient's prescriptions, reminders and messages; there are no messages yet. */
+export const PrescriptionTab = tabNavigator('PrescriptionTab', {
+  MyPrescription: { screen: MyPrescriptionScreen, icon: images.tabPrescription },
+  Reminder: { screen: ReminderTabScreen, icon: images.tabReminder },
+  Messages: { screen: BlankScreen, icon: images.tabMessages },
+});

@@ -1,16 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CareScreens } from '../care/careScreens';
-import { ConsultScreens } from '../consult/consultScreens';
-import { DoctorScreens } from '../doctor/doctorScreens';
-import { RecordScreens } from '../records/recordsScreens';
-import { SignInScreens } from '../signin/signinScreens';
-import { LaunchScreen } from './LaunchScreen';
-import { inertWhenBlurred } from './screenLayout';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import type { AnyScreen } from '../navigation/screenTable';
+import { LaunchScreen } from './LaunchScreen';
+import { LazyScreens } from './pieces';
+import { inertWhenBlurred } from './screenLayout';
 import { SplashScreen } from './SplashScreen';
-import { TabNavigators } from './tabScreens';
 import {
   cardInterpolatorFor,
   replaceAnimationFor,
@@ -24,12 +19,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const SCREENS = {
   App: LaunchScreen,
   SplashScreen,
-  ...TabNavigators,
-  ...SignInScreens,
-  ...ConsultScreens,
-  ...DoctorScreens,
-  ...CareScreens,
-  ...RecordScreens,
+  ...LazyScreens,
 } satisfies Record<RootRouteName, AnyScreen>;
 
 export function screenFor(route: RootRouteName): AnyScreen {

@@ -1,39 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { CareScreen } from '../care/CareScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { CareTabs } from '../care/careScreens';
-import { RecordTabs } from '../records/recordsScreens';
+import { AccountScreen } from '../records/AccountScreen';
+import { MyRecordsScreen } from '../records/MyRecordsScreen';
 import { images } from '../res/images';
-import type { PatientTabParamList } from '../navigation/routes';
-import { inertWhenBlurred } from './screenLayout';
-import { tabOptions, tabSafeAreaInsets } from './tabBar';
-
-const Tab = createBottomTabNavigator<PatientTabParamList>();
+import { tabNavigator } from './tabBar';
 
 /** The patient tabs. */
-export function TabScreen() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      safeAreaInsets={tabSafeAreaInsets}
-      screenLayout={inertWhenBlurred}
-    >
-      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home', images.tabHome)} />
-      <Tab.Screen
-        name="Care"
-        component={CareTabs.Care}
-        options={tabOptions('Care', images.tabCare)}
-      />
-      <Tab.Screen
-        name="MyRecords"
-        component={RecordTabs.MyRecords}
-        options={tabOptions('MyRecords', images.tabRecords)}
-      />
-      <Tab.Screen
-        name="Account"
-        component={RecordTabs.Account}
-        options={tabOptions('Account', images.tabAccount)}
-      />
-    </Tab.Navigator>
-  );
-}
+export const TabScreen = tabNavigator('TabScreen', {
+  Home: { screen: HomeScreen, icon: images.tabHome },
+  Care: { screen: CareScreen, icon: images.tabCare },
+  MyRecords: { screen: MyRecordsScreen, icon: images.tabRecords },
+  Account: { screen: AccountScreen, icon: images.tabAccount },
+});

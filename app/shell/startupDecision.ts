@@ -16,10 +16,11 @@ export function flagsFromStore(
   return { isUserLoggedIn: true, isUserPatient: type === '0' };
 }
 
+/** The routes the launch screen may open. */
+export type StartRoute = Extract<RootRouteName, 'TabScreen' | 'DoctorTabScreen' | 'SplashScreen'>;
+
 /** The route the launch screen opens once its wait is over. */
-export function startRoute(
-  flags: SignInFlags,
-): Extract<RootRouteName, 'TabScreen' | 'DoctorTabScreen' | 'SplashScreen'> {
+export function startRoute(flags: SignInFlags): StartRoute {
   if (!flags.isUserLoggedIn) return 'SplashScreen';
   return flags.isUserPatient ? 'TabScreen' : 'DoctorTabScreen';
 }

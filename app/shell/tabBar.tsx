@@ -1,7 +1,13 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
+import { TABS, type TabNavigatorRoute } from '../navigation/routes';
+import type { AnyScreen } from '../navigation/screenTable';
+import { inertWhenBlurred } from './screenLayout';
 
 /** A tab's icon: 20 by 20 over an empty 12 by 5 spacer, the same focused or not. */
 function TabIcon({ source }: { source: ImageSourcePropType }) {
@@ -32,7 +38,43 @@ export function tabOptions(
 }
 
 /** No inset below the bar: it is 50 high. */
-export const tabSafeAreaInsets = { bottom: 0 };
+const tabSafeAreaInsets = { bottom: 0 };
+
+/** A tab's screen and the icon over its label. */
+export interface TabSpec {
+  screen: AnyScreen;
+  icon: ImageSourcePropType;
+}
+
+/** The tab navigator of `route`: its tabs in bar order, opening on the first. */
+export function tabNavigator<N extends TabNavigatorRoute>(
+  route: N,
+  tabs: Record<(typeof TABS)[N][number], TabSpec>,
+) {
+  const names: readonly (typeof TABS)[N][number][] = TABS[route];
+  // The tab names are checked where the navigator is made; inside, they are plain names.
+  const Tab = createBottomTabNavigator<Record<string, undefined>>();
+  function TabNavigator() {
+    return (
+      <Tab.Navigator
+        initialRouteName={names[0]}
+        safeAreaInsets={tabSafeAreaInsets}
+        screenLayout={inertWhenBlurred}
+      >
+        {names.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabs[name].screen}
+            options={tabOptions(name, tabs[name].icon)}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  TabNavigator.displayName = route;
+  return TabNavigator;
+}
 
 const styles = StyleSheet.create({
   bar: {

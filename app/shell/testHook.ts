@@ -1,9 +1,21 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { showAlert } from '../common/dialogs/systemAlert';
-import { type BuiltScreens, builtTabs } from './builtScreens';
 import { resetAction } from '../navigation/rootNavigation';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
+import {
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+  TABS,
+  type TabNavigatorRoute,
+} from '../navigation/routes';
+
+export interface BuiltScreens {
+  /** Routes of the root stack, in the stack's order; each shows a screen of its own. */
+  routes: RootRouteName[];
+  /** Tabs of each tab navigator, in bar order. */
+  tabs: Record<TabNavigatorRoute, readonly string[]>;
+}
 
 export interface KureloTestHook {
   navigate: (route: string, params?: object) => void;
@@ -53,7 +65,7 @@ export function installTestHook(
     topRoute: () => ref.getRootState()?.routes.at(-1)?.name,
     stackDepth: () => ref.getRootState()?.routes.length ?? 0,
     builtRoutes: () => [...ROOT_ROUTES],
-    builtScreens: () => ({ routes: [...ROOT_ROUTES], tabs: builtTabs() }),
+    builtScreens: () => ({ routes: [...ROOT_ROUTES], tabs: TABS }),
     showAlert: (title, message, buttons) =>
       showAlert(
         title,

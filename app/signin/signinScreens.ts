@@ -1,18 +1,10 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { ScreenTable } from '../navigation/screenTable';
-
-// The sign-in road loads as one piece of its own: a user who is not signed in
-// needs nothing else before signing in.
-const signUpSide = () => import('./signUpSide');
-
-/** The sign-in and sign-up screens of the root stack; the launch screen loads the first ahead. */
-export const SignInScreens = {
-  LoginScreen: lazyScreen(() => signUpSide().then((m) => m.LoginScreen)),
-  SignUpScreen: lazyScreen(() => signUpSide().then((m) => m.SignUpScreen)),
-  LoginDoctorScreen: lazyScreen(() => signUpSide().then((m) => m.LoginDoctorScreen)),
-  ProfileDetailAddScreen: lazyScreen(() => signUpSide().then((m) => m.ProfileDetailAddScreen)),
-  WebviewScreen: lazyScreen(() => signUpSide().then((m) => m.WebviewScreen)),
-  WebviewPolicyScreen: lazyScreen(() => signUpSide().then((m) => m.WebviewPolicyScreen)),
-  SignUpDoctorScreen: lazyScreen(() => signUpSide().then((m) => m.SignUpDoctorScreen)),
-  SignUpDoctor2Screen: lazyScreen(() => signUpSide().then((m) => m.SignUpDoctor2Screen)),
-} satisfies ScreenTable;
+// The sign-in road's screens of the root stack, one line each, named after their routes. They
+// load as a piece of their own: a user who is not signed in needs nothing else to sign in.
+export { LoginDoctorScreen } from './LoginDoctorScreen';
+export { LoginScreen } from './LoginScreen';
+export { ProfileDetailAddScreen } from './ProfileDetailAddScreen';
+export { SignUpDoctor2Screen } from './SignUpDoctor2Screen';
+export { SignUpDoctorScreen } from './SignUpDoctorScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { WebviewPolicyScreen } from './WebviewPolicyScreen';
+export { WebviewScreen } from './WebviewScreen';

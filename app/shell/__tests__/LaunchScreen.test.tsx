@@ -9,7 +9,7 @@ import { DoctorTabScreen } from '../DoctorTabScreen';
 import { LAUNCH_DECISION_MS, LaunchScreen, PRELOAD_AT_MS } from '../LaunchScreen';
 import { TabScreen } from '../TabScreen';
 import { SplashScreen } from '../SplashScreen';
-import { SignInScreens } from '../../signin/signinScreens';
+import { LazyScreens } from '../pieces';
 import { Constants } from '../../common/constants/Constants';
 
 // The sign-in area loads with its site pages, whose web view is native.
@@ -36,7 +36,7 @@ const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('launch screen', () => {
   it('without a sign-in loads the sign-in screen during its wait: it opens at once from the welcome screen', async () => {
     renderInStack('App', LaunchScreen, {
-      screens: { SplashScreen, LoginScreen: SignInScreens.LoginScreen },
+      screens: { SplashScreen, LoginScreen: LazyScreens.LoginScreen },
     });
     await settle();
     after(PRELOAD_AT_MS);

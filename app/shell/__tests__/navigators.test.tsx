@@ -8,16 +8,16 @@ import { UserProfileScreen } from '../../records/UserProfileScreen';
 import { DoctorTabScreen } from '../DoctorTabScreen';
 import { PrescriptionTab } from '../PrescriptionTab';
 import { screenFor } from '../RootStack';
-import { CareScreens } from '../../care/careScreens';
-import { ConsultScreens } from '../../consult/consultScreens';
-import { DoctorScreens } from '../../doctor/doctorScreens';
-import { RecordScreens } from '../../records/recordsScreens';
-import { SignInScreens } from '../../signin/signinScreens';
-import { ROOT_ROUTES, type RootRouteName } from '../../navigation/routes';
+import { isLazyScreen } from '../../navigation/lazyScreen';
+import { LazyScreens } from '../pieces';
+import { ROOT_ROUTES, type RootRouteName, routesOf } from '../../navigation/routes';
 import { tabOptions } from '../tabBar';
 import { TabScreen } from '../TabScreen';
 import appJson from '../../../app.json';
 import { AppInfo } from '../AppInfo';
+
+// The sign-in area's site pages draw with a web view, which is native.
+jest.mock('../../common/platform/WebPage', () => ({ WebPage: () => null }));
 
 // The tab bar and the stack finish their moves on timers; on the fake clock they wait for the test.
 beforeEach(() => {
@@ -57,18 +57,29 @@ describe('route table', () => {
 });
 
 describe('screen tables', () => {
-  it('hold every route but the shell routes, each in one table, and give the stack its screen', () => {
-    const tables = [SignInScreens, ConsultScreens, DoctorScreens, CareScreens, RecordScreens];
-    const fromTables = tables.flatMap((t) => Object.keys(t));
-    const shell = ['App', 'SplashScreen', 'TabScreen', 'PrescriptionTab', 'DoctorTabScreen'];
-    expect(new Set(fromTables).size).toBe(fromTables.length);
-    expect([...shell, ...fromTables].sort()).toEqual([...ROOT_ROUTES].sort());
-    for (const table of tables) {
-      for (const [route, Screen] of Object.entries(table)) {
-        expect(screenFor(route as RootRouteName)).toBe(Screen);
-      }
+  it('load every route but the launch and welcome screens lazily, and give the stack its screen', () => {
+    const lazy = Object.keys(LazyScreens);
+    expect([...lazy, 'App', 'SplashScreen'].sort()).toEqual([...ROOT_ROUTES].sort());
+    for (const [route, Screen] of Object.entries(LazyScreens)) {
+      expect(isLazyScreen(Screen)).toBe(true);
+      expect(screenFor(route as RootRouteName)).toBe(Screen);
     }
   });
+
+  it.each(['signin', 'consult', 'doctor', 'care', 'records'] as const)(
+    'load the %s area from its own table, which holds nothing else',
+    async (area) => {
+      const routes = routesOf(area);
+      const tables = {
+        signin: () => import('../../signin/signinScreens'),
+        consult: () => import('../../consult/consultScreens'),
+        doctor: () => import('../../doctor/doctorScreens'),
+        care: () => import('../../care/careScreens'),
+        records: () => import('../../records/recordsScreens'),
+      };
+      expect(Object.keys(await tables[area]()).sort()).toEqual([...routes].sort());
+    },
+  );
 });
 
 describe('tab bars', () => {

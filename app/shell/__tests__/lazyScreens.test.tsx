@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { loadEveryLazyLibrary } from '../../common/platform/lazyLibrary';
-import { CareScreens } from '../careScreens';
+import { LazyScreens } from '../pieces';
 
 // The libraries the care screens draw with (stars, tabs) are in place before the screens load.
 beforeAll(async () => {
-  await import('../careSide');
+  await import('../appPiece');
   await loadEveryLazyLibrary();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the care screen table', () => {
+describe('the lazily loaded care screens', () => {
   it.each([
     ['HealthQuestionScreen', 'health-question-screen'],
     ['HealthQAScreen', 'health-qa-screen'],
@@ -28,10 +28,10 @@ describe('the care screen table', () => {
     ['ReviewTransferScreen', 'review-transfer-screen'],
     ['ManageFamilyScreen', 'manage-family-screen'],
     ['AddFamilyScreen', 'add-family-screen'],
-  ] as [keyof typeof CareScreens, string][])(
-    '%s loads its screen from the care table',
+  ] as [keyof typeof LazyScreens, string][])(
+    '%s loads its screen from the app piece',
     async (route, testID) => {
-      const Screen = CareScreens[route];
+      const Screen = LazyScreens[route];
       expect(Screen).toBeDefined();
       renderInStack(route, Screen, { below: ['App'] });
       expect(await screen.findByTestId(testID)).toBeTruthy();
