@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { DoctorTabScreen } from '../app/shell/DoctorTabScreen';
+import { DoctorTabScreen } from './tabNavigators';
 import { renderInStack } from './renderInStack';
 
 /** What each doctor tab shows once its code and its libraries have loaded. */

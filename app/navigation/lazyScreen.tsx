@@ -55,12 +55,15 @@ export type ScreensIn<M> = {
 }[keyof M] &
   string;
 
+/** The lazily loading form of `S`, with its props. */
+type LazyScreenOf<S> = LazyScreen<S extends ComponentType<infer P> ? P & object : object>;
+
 /** Screens that arrive together, by route name, in one piece of code loaded by one dynamic import. */
 export interface ScreenPiece<M> {
   /** The screens of `routes`, each loading with the piece when it is first opened. */
-  screens: <R extends ScreensIn<M>>(routes: readonly R[]) => Record<R, LazyScreen<object>>;
-  /** Loads the piece ahead of its first screen's opening. */
-  preload: () => Promise<void>;
+  screens: <R extends ScreensIn<M>>(routes: readonly R[]) => { [K in R]: LazyScreenOf<M[K]> };
+  /** Loads the piece ahead, so that the screens of `routes` then draw at once, without a spinner. */
+  preload: (routes: readonly ScreensIn<M>[]) => Promise<void>;
 }
 
 /**
@@ -74,19 +77,23 @@ export function screenPiece<M extends object>(load: () => Promise<M>): ScreenPie
       pending = undefined;
       throw error;
     }));
-  const made: LazyScreen<object>[] = [];
+  const made = new Map<string, LazyScreen<object>>();
+  const screenOf = (route: ScreensIn<M>) => {
+    let screen = made.get(route);
+    if (!screen) {
+      screen = lazyScreen(() => get().then((m) => m[route] as AnyScreen));
+      made.set(route, screen);
+    }
+    return screen;
+  };
   return {
     screens: (routes) =>
-      Object.fromEntries(
-        routes.map((route) => {
-          const screen = lazyScreen(() => get().then((m) => m[route] as AnyScreen));
-          made.push(screen);
-          return [route, screen];
-        }),
-      ) as Record<(typeof routes)[number], LazyScreen<object>>,
-    // Each screen takes its code from the loaded piece, so that it then draws without a spinner.
-    preload: () =>
-      get().then(() => Promise.all(made.map((screen) => screen.preload())).then(() => undefined)),
+      // Each screen loads its own route's component, with that component's props.
+      Object.fromEntries(routes.map((route) => [route, screenOf(route)])) as unknown as {
+        [K in (typeof routes)[number]]: LazyScreenOf<M[K]>;
+      },
+    preload: (routes) =>
+      Promise.all(routes.map((route) => screenOf(route).preload())).then(() => {}),
   };
 }
 

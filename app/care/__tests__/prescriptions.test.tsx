@@ -5,7 +5,7 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { settle } from '../../../test-utils/settle';
 import { showToast } from '../../common/platform/Toast';
 import { Colors } from '../../common/theme/Colors';
-import { PrescriptionTab } from '../../shell/PrescriptionTab';
+import { PrescriptionTab } from '../../../test-utils/tabNavigators';
 import { isTrackable } from '../prescriptionRows';
 
 const BELOW = ['App', 'TabScreen'] as const;

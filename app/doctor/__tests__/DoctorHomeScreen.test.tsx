@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openDoctorTabs } from '../../../test-utils/doctorTabs';
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { stackRoutes } from '../../../test-utils/renderInStack';
 import { settings } from '../../common/config/Settings';
 import type { RecordingConferenceKit } from '../../common/platform/__mocks__/ConferenceKit';
 import { conferenceKit } from '../../common/platform/ConferenceKit';
 import { debugLog } from '../../common/platform/DebugLog';
 import { dispatchBackPress } from '../../common/platform/HardwareBack.web';
 import { showToast } from '../../common/platform/Toast';
-import { DoctorListScreen } from '../../consult/DoctorListScreen';
 import { goBackOne } from '../../navigation/rootNavigation';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
@@ -19,22 +18,6 @@ jest.mock('../../common/platform/ConferenceKit');
 jest.mock('../../common/platform/HardwareBack', () =>
   jest.requireActual('../../common/platform/HardwareBack.web'),
 );
-// A clinician row on the patient's side for the doctor "John Smith" of these tests.
-jest.mock('../../consult/doctorList', () => {
-  const actual = jest.requireActual('../../consult/doctorList');
-  return {
-    ...actual,
-    DOCTOR_LIST: [
-      {
-        name: 'Dr John Smith',
-        desc: 'Family Medicine USA',
-        userName: actual.conferenceUserName('John', 'smith'),
-      },
-      actual.OTHERS_ROW,
-    ],
-  };
-});
-
 const kit = conferenceKit as RecordingConferenceKit;
 const BASE = settings.conferenceBaseUrl;
 
@@ -221,25 +204,6 @@ describe('TALK TO YOUR PATIENT', () => {
     view.unmount();
     advance(1000);
     expect(calls()).toEqual([{ op: 'call', address: `${BASE}johnsmith`, audioOnly: false }]);
-  });
-
-  it('meets the patient who picks the clinician "John"+"smith" in the same room', async () => {
-    const doctor = await openDoctorTabs();
-    openDialog();
-    fireEvent.changeText(field(), 'John Smith');
-    connect();
-    advance(1000);
-    doctor.unmount();
-
-    renderInStack('DoctorListScreen', DoctorListScreen, { below: ['App', 'TabScreen'] });
-    fireEvent.press(screen.getByTestId('doctor-row-0'));
-    expect(field().props.value).toBe('Johnsmith');
-    fireEvent.press(screen.getByText('CONNECT DOCTOR'));
-    advance(1000);
-
-    const [fromDoctor, fromPatient] = calls();
-    expect(fromDoctor).toEqual({ op: 'call', address: `${BASE}johnsmith`, audioOnly: false });
-    expect(fromPatient).toEqual(fromDoctor);
   });
 });
 

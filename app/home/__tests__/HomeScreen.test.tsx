@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { settle } from '../../../test-utils/settle';
-import { TabScreen } from '../../shell/TabScreen';
+import { TabScreen } from '../../../test-utils/tabNavigators';
 import { homeLayout } from '../homeLayout';
 
 // The tab bar and the stack finish their moves on timers; on the fake clock they wait for the test.

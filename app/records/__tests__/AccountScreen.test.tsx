@@ -4,7 +4,7 @@ import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { debugLog } from '../../common/platform/DebugLog';
 import { showToast } from '../../common/platform/Toast';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { TabScreen } from '../../shell/TabScreen';
+import { TabScreen } from '../../../test-utils/tabNavigators';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { Constants } from '../../common/constants/Constants';
-import { TabScreen } from '../../shell/TabScreen';
+import { TabScreen } from '../../../test-utils/tabNavigators';
 import * as hardwareBack from '../../common/platform/HardwareBack.web';
 import { goBackOne } from '../../navigation/rootNavigation';
 import { BIOLOGICAL_SEX, recordRowAction } from '../recordRows';

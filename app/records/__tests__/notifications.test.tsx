@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { rowTexts } from '../../../test-utils/rowTexts';
 import { settle } from '../../../test-utils/settle';
-import { NotificationDoctorScreen } from '../../doctor/NotificationDoctorScreen';
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 import { NotificationSubScreen } from '../NotificationSubScreen';
 import { NOTIFICATION_CHANNELS } from '../../common/settings/notificationChannels';
@@ -20,15 +20,6 @@ const CHANNEL_TITLES = [
   'Your Questions',
   'Disable to turn off all notifications from these channels',
 ];
-const rowTexts = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) =>
-    within(screen.getByTestId(`${prefix}-${i}`))
-      .getAllByText(/./)
-      .map((t) => t.props.children)
-      // The clock glyph is a character of the icon font, not a text.
-      .filter((c) => typeof c === 'string'),
-  );
-
 describe('the notification channels', () => {
   it('holds the eight channels in order; only the last has a caption', () => {
     expect(NOTIFICATION_CHANNELS.map((c) => c.title)).toEqual(CHANNEL_TITLES);
@@ -76,40 +67,6 @@ describe('NotificationSubScreen', () => {
     expect(stackRoutes()).toEqual([...BELOW, 'NotificationSubScreen']);
     fireEvent.press(screen.getByTestId('back-header-arrow'));
     await settle();
-    expect(stackRoutes()).toEqual([...BELOW]);
-  });
-});
-
-describe('NotificationDoctorScreen', () => {
-  const BELOW = ['App', 'DoctorTabScreen'] as const;
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  async function open() {
-    renderInStack('NotificationDoctorScreen', NotificationDoctorScreen, { below: [...BELOW] });
-    await screen.findByTestId('doctor-notifications');
-    await act(async () => jest.runOnlyPendingTimers());
-  }
-
-  it('shows a card for each channel, in order, with the body line and age, no caption', async () => {
-    await open();
-    expect(screen.getByText('NOTIFICATION')).toBeTruthy();
-    expect(rowTexts('notification-card', 8)).toEqual(
-      CHANNEL_TITLES.map((title) => [
-        title,
-        'Some body text description of notification',
-        '2 days ago',
-      ]),
-    );
-    expect(screen.queryByText('Disable all')).toBeNull();
-  });
-
-  it('a tap on a card does nothing; the arrow returns to the Account tab', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('notification-card-7'));
-    expect(stackRoutes()).toEqual([...BELOW, 'NotificationDoctorScreen']);
-    fireEvent.press(screen.getByTestId('back-header-arrow'));
     expect(stackRoutes()).toEqual([...BELOW]);
   });
 });

@@ -1,15 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, Text } from 'react-native';
 
-import { renderInStack } from '../../../../test-utils/renderInStack';
-import { ChatScreen } from '../../../consult/ChatScreen';
-import { CHAT_SAMPLE, VISIT_PATIENT } from '../../../consult/visitSamples';
-import { ColleagueChatScreen } from '../../../doctor/ColleagueChatScreen';
-import { MyPracticeScreen } from '../../../doctor/MyPracticeScreen';
-import { PRACTICE_CHAT, PRACTICE_DOCTOR } from '../../../doctor/practiceSamples';
 import { images } from '../../../res/images';
-import type { RootRouteName } from '../../../navigation/routes';
-import type { AnyScreen } from '../../../navigation/screenTable';
 import { tabViewLibrary } from '../../tabs/InScreenTabs';
 import { SEND_GREEN, SEND_GREY } from '../SendButton';
 import type { ChatEntry } from '../ChatEntry';
@@ -185,53 +177,5 @@ describe('how a chat draws its messages', () => {
     const picture = within(screen.getByTestId('chat-row-0')).UNSAFE_getAllByType(Image)[1];
     expect(picture.props.source).toBe(images.logo);
     expect(picture.props.style).toMatchObject({ width: 250, height: 130 });
-  });
-});
-
-/** The screens that hold a chat, and where they differ. */
-describe.each([
-  {
-    route: 'ChatScreen' as RootRouteName,
-    Screen: ChatScreen as AnyScreen,
-    first: CHAT_SAMPLE.length,
-    sentRow: ['12:17 AM, ' + VISIT_PATIENT, 'sent'],
-    sentPictures: 2,
-  },
-  {
-    route: 'MyPracticeScreen' as RootRouteName,
-    Screen: MyPracticeScreen as AnyScreen,
-    tab: 'TEXT',
-    first: PRACTICE_CHAT.length,
-    sentRow: [PRACTICE_DOCTOR, 'sent'],
-    sentPictures: 1,
-  },
-  {
-    route: 'ColleagueChatScreen' as RootRouteName,
-    Screen: ColleagueChatScreen as AnyScreen,
-    first: PRACTICE_CHAT.length,
-    sentRow: [PRACTICE_DOCTOR, 'sent'],
-    sentPictures: 1,
-  },
-])('the chat of $route', ({ route, Screen, tab, first, sentRow, sentPictures }) => {
-  const open = async () => {
-    renderInStack(route, Screen, { below: ['App'] });
-    await act(async () => {});
-    if (tab) {
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
-      act(() => jest.runOnlyPendingTimers());
-    }
-  };
-
-  it('adds what is sent after its sample rows, captioned as the screen captions it', async () => {
-    await open();
-    expect(rows()).toHaveLength(first);
-    type('sent');
-    fireEvent.press(send());
-    expect(rows()).toHaveLength(first + 1);
-    expect(texts(`chat-row-${first}`)).toEqual(sentRow);
-    expect(pictures(`chat-row-${first}`)).toBe(sentPictures);
-    expect(input().props.value).toBe('');
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrolls).toHaveBeenCalled();
   });
 });

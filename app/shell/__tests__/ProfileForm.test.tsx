@@ -11,7 +11,7 @@ import {
   PROFILE_FIELD_KEYS,
   type ProfileFieldKey,
 } from '../../common/profile/profileFields';
-import { UserProfileScreen } from '../UserProfileScreen';
+import { UserProfileScreen } from '../../records/UserProfileScreen';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

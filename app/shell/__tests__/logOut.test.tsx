@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
-import { settle } from '../../../../test-utils/settle';
-import { DoctorTabScreen } from '../../../shell/DoctorTabScreen';
-import { TabScreen } from '../../../shell/TabScreen';
-import { logOut } from '../logOut';
-import { showToast } from '../../platform/Toast';
+import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { settle } from '../../../test-utils/settle';
+import { DoctorTabScreen } from '../DoctorTabScreen';
+import { TabScreen } from '../TabScreen';
+import { logOut } from '../../common/session/logOut';
+import { showToast } from '../../common/platform/Toast';
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
