@@ -1,5 +1,5 @@
-import { MyPrescriptionScreen } from '../care/MyPrescriptionScreen';
-import { ReminderTabScreen } from '../care/ReminderTabScreen';
+import { MyPrescriptionScreen } from '../care/prescriptions/MyPrescriptionScreen';
+import { ReminderTabScreen } from '../care/prescriptions/ReminderTabScreen';
 import { BlankScreen } from '../navigation/BlankScreen';
 import { images } from '../res/images';
 import { tabNavigator } from './tabBar';

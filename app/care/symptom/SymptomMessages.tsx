@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BouncingDots } from '../common/layout/BouncingDots';
-import { raisedCard } from '../common/theme/cardStyles';
-import { CHAT_GREEN } from '../common/theme/chatColors';
-import { Colors } from '../common/theme/Colors';
-import { careImages } from '../res/images/careImages';
+import { BouncingDots } from '../../common/layout/BouncingDots';
+import { raisedCard } from '../../common/theme/cardStyles';
+import { CHAT_GREEN } from '../../common/theme/chatColors';
+import { Colors } from '../../common/theme/Colors';
+import { careImages } from '../../res/images/careImages';
 import type { BotMessage } from './symptomScript';
 
 const BALLOON_MAX = 250;

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { SendButton } from '../common/chat/SendButton';
-import { Constants } from '../common/constants/Constants';
-import { OverlayPanel } from '../common/dialogs/OverlayPanel';
-import { PersonStrip } from '../common/lists/PersonStrip';
-import { touchSlop } from '../common/platform/touchSlop';
-import { Colors } from '../common/theme/Colors';
+import { SendButton } from '../../common/chat/SendButton';
+import { Constants } from '../../common/constants/Constants';
+import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
+import { PersonStrip } from '../../common/lists/PersonStrip';
+import { touchSlop } from '../../common/platform/touchSlop';
+import { Colors } from '../../common/theme/Colors';
 import { SeverityPanel, SwipeCardsPanel } from './SymptomCards';
 import type { SymptomChat, SymptomState } from './SymptomChat';
 import { DURATIONS, type PanelFlag } from './symptomScript';

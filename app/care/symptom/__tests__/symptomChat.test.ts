@@ -1,4 +1,4 @@
-import { Constants } from '../../common/constants/Constants';
+import { Constants } from '../../../common/constants/Constants';
 import { INITIAL_STATE, SymptomChat, type SymptomState } from '../SymptomChat';
 import type { OpenInput } from '../symptomScript';
 

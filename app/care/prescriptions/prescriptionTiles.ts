@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { prescriptionImages } from '../res/images/prescriptionImages';
-import type { RootRouteName } from '../navigation/routes';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
+import type { RootRouteName } from '../../navigation/routes';
 
 /** The screens the prescriptions tab's tiles open; none takes a parameter. */
 export type TileRoute = Extract<

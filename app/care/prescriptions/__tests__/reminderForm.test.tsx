@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
 import { ReminderScreen } from '../ReminderScreen';
 
 const BELOW = ['App', 'TabScreen', 'PrescriptionTab'] as const;

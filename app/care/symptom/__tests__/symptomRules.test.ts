@@ -7,7 +7,7 @@ import {
   swipeSummary,
   type SwipeDirection,
 } from '../symptomRules';
-import { careImages } from '../../res/images/careImages';
+import { careImages } from '../../../res/images/careImages';
 
 describe('the symptom search', () => {
   const WITH_BLANK = [

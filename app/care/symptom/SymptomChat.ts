@@ -1,6 +1,6 @@
-import { Constants, type PersonRow } from '../common/constants/Constants';
-import { formatPickedDate } from '../common/platform/datePicking';
-import { SCROLL_DELAY_MS } from '../common/chat/useScrollToEnd';
+import { Constants, type PersonRow } from '../../common/constants/Constants';
+import { formatPickedDate } from '../../common/platform/datePicking';
+import { SCROLL_DELAY_MS } from '../../common/chat/useScrollToEnd';
 import { ScriptTimetable } from './scriptTimetable';
 import {
   addSwipe,

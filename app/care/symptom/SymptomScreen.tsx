@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingBody } from '../common/layout/KeyboardAvoidingBody';
-import { BackHeader } from '../common/layout/BackHeader';
-import { DatePickerDialog } from '../common/platform/DatePickerDialog';
-import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
-import type { RootScreenProps } from '../navigation/routes';
+import { KeyboardAvoidingBody } from '../../common/layout/KeyboardAvoidingBody';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { DatePickerDialog } from '../../common/platform/DatePickerDialog';
+import { Colors } from '../../common/theme/Colors';
+import { CommonStyles } from '../../common/theme/CommonStyles';
+import type { RootScreenProps } from '../../navigation/routes';
 import { SymptomChat } from './SymptomChat';
 import { SymptomMessageList } from './SymptomMessages';
 import { SymptomPanelArea } from './SymptomPanels';

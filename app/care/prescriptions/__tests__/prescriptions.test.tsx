@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { settle } from '../../../test-utils/settle';
-import { showToast } from '../../common/platform/Toast';
-import { Colors } from '../../common/theme/Colors';
-import { PrescriptionTab } from '../../../test-utils/tabNavigators';
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { settle } from '../../../../test-utils/settle';
+import { showToast } from '../../../common/platform/Toast';
+import { Colors } from '../../../common/theme/Colors';
+import { PrescriptionTab } from '../../../../test-utils/tabNavigators';
 import { isTrackable } from '../prescriptionRows';
 
 const BELOW = ['App', 'TabScreen'] as const;

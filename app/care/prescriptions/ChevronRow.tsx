@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../common/theme/Colors';
-import { prescriptionImages } from '../res/images/prescriptionImages';
+import { Colors } from '../../common/theme/Colors';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
 
 export interface ChevronRowProps {
   /** The picture at the row's left, square; a row without one starts with its lines. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { showToast } from '../../common/platform/Toast';
-import type { RootRouteName } from '../../navigation/routes';
-import type { AnyScreen } from '../../navigation/screenTable';
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { showToast } from '../../../common/platform/Toast';
+import type { RootRouteName } from '../../../navigation/routes';
+import type { AnyScreen } from '../../../navigation/screenTable';
 import { AddFamilyScreen } from '../AddFamilyScreen';
 import { FAMILY_MEMBERS, familyRowLines } from '../familyMembers';
 import { ManageFamilyScreen } from '../ManageFamilyScreen';

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { Colors } from '../common/theme/Colors';
-import { prescriptionImages } from '../res/images/prescriptionImages';
-import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { Colors } from '../../common/theme/Colors';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
+import { MIN_TOUCH_SIZE } from '../../common/platform/touchSlop';
 
 export interface AddRowProps {
   /** "Add a Family Member", "Add a Pill Reminder". */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FormBarCard } from '../common/forms/FormBar';
-import { BackHeader } from '../common/layout/BackHeader';
-import { FormPage } from '../common/layout/FormPage';
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../navigation/routes';
-import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
+import { FormBarCard } from '../../common/forms/FormBar';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { FormPage } from '../../common/layout/FormPage';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { Colors } from '../../common/theme/Colors';
+import type { RootScreenProps } from '../../navigation/routes';
+import { MIN_TOUCH_SIZE } from '../../common/platform/touchSlop';
 
 /** The gender chips: drawings only, neither is ever marked as chosen. */
 const GENDERS = ['Male', 'Female'] as const;

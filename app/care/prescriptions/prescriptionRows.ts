@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { prescriptionImages } from '../res/images/prescriptionImages';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
 
 /** The patient whose prescriptions these are (the account's own sample patient). */
 export const PRESCRIPTION_PATIENT = { firstName: 'Amara', lastName: 'Okafor' } as const;

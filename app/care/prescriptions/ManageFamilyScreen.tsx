@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
-import { showToast } from '../common/platform/Toast';
-import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../navigation/routes';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { showToast } from '../../common/platform/Toast';
+import { Colors } from '../../common/theme/Colors';
+import { COMING_SOON } from '../../common/constants/Constants';
+import type { RootScreenProps } from '../../navigation/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';
 import { FAMILY_MEMBERS, type FamilyMemberRow, familyRowLines } from './familyMembers';

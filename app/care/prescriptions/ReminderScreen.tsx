@@ -2,15 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FormBar } from '../common/forms/FormBar';
-import { BackHeader } from '../common/layout/BackHeader';
-import { FormPage } from '../common/layout/FormPage';
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { Colors } from '../common/theme/Colors';
-import { prescriptionImages } from '../res/images/prescriptionImages';
-import type { RootScreenProps } from '../navigation/routes';
+import { FormBar } from '../../common/forms/FormBar';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { FormPage } from '../../common/layout/FormPage';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { Colors } from '../../common/theme/Colors';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
+import type { RootScreenProps } from '../../navigation/routes';
 import { REMINDER_DETAILS, type ReminderDetail } from './reminderDetails';
-import { MIN_TOUCH_SIZE } from '../common/platform/touchSlop';
+import { MIN_TOUCH_SIZE } from '../../common/platform/touchSlop';
 
 /**
  * A pill reminder to review: the medication's name and the reminder's fixed details. Nothing is

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '../common/constants/Constants';
-import { BackHeader } from '../common/layout/BackHeader';
-import { FormPage } from '../common/layout/FormPage';
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { Colors } from '../common/theme/Colors';
-import type { RootScreenProps } from '../navigation/routes';
+import { Constants } from '../../common/constants/Constants';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { FormPage } from '../../common/layout/FormPage';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { Colors } from '../../common/theme/Colors';
+import type { RootScreenProps } from '../../navigation/routes';
 import { AddRow } from './AddListCard';
 import { PHARMACY_CONTACT } from './pharmacyContact';
 

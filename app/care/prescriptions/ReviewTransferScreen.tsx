@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { FormBarCard } from '../common/forms/FormBar';
-import { BackHeader } from '../common/layout/BackHeader';
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { showToast } from '../common/platform/Toast';
-import { Colors } from '../common/theme/Colors';
-import { COMING_SOON } from '../common/constants/Constants';
-import type { RootScreenProps } from '../navigation/routes';
+import { FormBarCard } from '../../common/forms/FormBar';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { showToast } from '../../common/platform/Toast';
+import { Colors } from '../../common/theme/Colors';
+import { COMING_SOON } from '../../common/constants/Constants';
+import type { RootScreenProps } from '../../navigation/routes';
 import { ChevronRow } from './ChevronRow';
 import { TRANSFERS, transferHeading, type TransferRow } from './prescriptionRows';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
-import { showToast } from '../common/platform/Toast';
-import { Colors } from '../common/theme/Colors';
-import { prescriptionImages } from '../res/images/prescriptionImages';
-import { COMING_SOON } from '../common/constants/Constants';
-import type { PrescriptionTabProps } from '../navigation/routes';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { showToast } from '../../common/platform/Toast';
+import { Colors } from '../../common/theme/Colors';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
+import { COMING_SOON } from '../../common/constants/Constants';
+import type { PrescriptionTabProps } from '../../navigation/routes';
 import { AddListCard } from './AddListCard';
 import { ChevronRow } from './ChevronRow';
 import { PILL_REMINDERS, type PillReminderRow, REMINDER_DAY } from './prescriptionRows';

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../common/layout/BackHeader';
-import { showToast } from '../common/platform/Toast';
-import { raisedCard } from '../common/theme/cardStyles';
-import { Colors } from '../common/theme/Colors';
-import { prescriptionImages } from '../res/images/prescriptionImages';
-import { COMING_SOON } from '../common/constants/Constants';
-import type { PrescriptionTabProps } from '../navigation/routes';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { showToast } from '../../common/platform/Toast';
+import { raisedCard } from '../../common/theme/cardStyles';
+import { Colors } from '../../common/theme/Colors';
+import { prescriptionImages } from '../../res/images/prescriptionImages';
+import { COMING_SOON } from '../../common/constants/Constants';
+import type { PrescriptionTabProps } from '../../navigation/routes';
 import { ChevronRow } from './ChevronRow';
 import {
   isTrackable,

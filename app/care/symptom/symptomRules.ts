@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { careImages } from '../res/images/careImages';
+import { careImages } from '../../res/images/careImages';
 
 /** The symptoms the search offers, in the order it lists them. */
 export const SYMPTOM_CATALOGUE: readonly { readonly name: string }[] = [

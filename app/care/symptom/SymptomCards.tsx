@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StepSlider } from '../common/forms/StepSlider';
-import { CardSwiper, type CardSwiperHandle } from '../common/platform/CardSwiper';
-import { Colors } from '../common/theme/Colors';
-import { careImages } from '../res/images/careImages';
+import { StepSlider } from '../../common/forms/StepSlider';
+import { CardSwiper, type CardSwiperHandle } from '../../common/platform/CardSwiper';
+import { Colors } from '../../common/theme/Colors';
+import { careImages } from '../../res/images/careImages';
 import type { SymptomChat, SymptomState } from './SymptomChat';
 import { SEVERITY_MAX, STATEMENTS } from './symptomRules';
 

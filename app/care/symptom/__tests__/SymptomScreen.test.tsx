@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { standInOpenings } from '../../../test-utils/datePickerStandIn';
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { SEND_GREEN, SEND_GREY } from '../../common/chat/SendButton';
-import { sliderLibrary } from '../../common/forms/StepSlider';
-import { cardSwiperLibrary } from '../../common/platform/CardSwiper';
-import { careImages } from '../../res/images/careImages';
+import { standInOpenings } from '../../../../test-utils/datePickerStandIn';
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { SEND_GREEN, SEND_GREY } from '../../../common/chat/SendButton';
+import { sliderLibrary } from '../../../common/forms/StepSlider';
+import { cardSwiperLibrary } from '../../../common/platform/CardSwiper';
+import { careImages } from '../../../res/images/careImages';
 import { SymptomScreen } from '../SymptomScreen';
 import type { BotMessage } from '../symptomScript';
 
@@ -14,8 +14,8 @@ import type { BotMessage } from '../symptomScript';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The date dialog as the screen sees it: where it opens, and a pick or a cancel.
-jest.mock('../../common/platform/DatePickerDialog', () =>
-  jest.requireActual('../../../test-utils/datePickerStandIn'),
+jest.mock('../../../common/platform/DatePickerDialog', () =>
+  jest.requireActual('../../../../test-utils/datePickerStandIn'),
 );
 
 const NOW = new Date(2024, 4, 20, 10, 15);
