@@ -14,7 +14,7 @@ import {
   type PanelTexts,
   SettingPanel,
 } from '../common/settings/SettingPanel';
-import { EARNINGS, SHIFT_DATA } from './doctorSettings';
+import { EARNINGS, type EarningsKind, SHIFT_DATA } from './doctorSettings';
 
 // The panel frame, fields and lines are the patient settings' own.
 interface PanelProps {
@@ -25,7 +25,7 @@ interface PanelProps {
 
 /** A year-to-date or lifetime earnings block: its title over label and value pairs. */
 export function EarningsBlock({ row }: { row: SettingRow }) {
-  const labels = EARNINGS[row.type as '2' | '3'] ?? [];
+  const labels = EARNINGS[row.type as EarningsKind] ?? [];
   return (
     <View style={[styles.block, { backgroundColor: bandColor }]}>
       <Text style={styles.blockTitle}>{row.title}</Text>

@@ -1,4 +1,17 @@
-import type { SettingRow } from '../common/settings/SettingList';
+import { type SettingRow, SettingRowKind } from '../common/settings/SettingList';
+
+/** The doctor's settings list adds the two earnings blocks to the kinds of every settings list. */
+export const DoctorSettingRowKind = {
+  ...SettingRowKind,
+  YearToDate: '2',
+  Lifetime: '3',
+} as const;
+
+/** The kinds of the two earnings blocks. */
+export type EarningsKind =
+  typeof DoctorSettingRowKind.YearToDate | typeof DoctorSettingRowKind.Lifetime;
+
+const { Heading, Row, YearToDate, Lifetime } = DoctorSettingRowKind;
 
 /** The panels of the doctor settings; at most one is open at a time. */
 export type DoctorPanel =
@@ -7,29 +20,26 @@ export type DoctorPanel =
 /** The sample address of the doctor's own web page. */
 export const SAMPLE_WEB_ADDRESS = 'www.kurelo.example/dr';
 
-/**
- * The doctor's settings, by their place in the list. Beside the types of every settings list,
- * "2" is the Year-to-Date earnings block and "3" the Lifetime one.
- */
+/** The doctor's settings, by their place in the list. */
 export const DOCTOR_SETTING_ROWS: readonly SettingRow[] = [
-  { type: '0', title: 'Your Earnings', desc: '' },
-  { type: '1', title: 'Balance', desc: 'N/A' },
-  { type: '2', title: 'Year to Date', desc: '' },
-  { type: '3', title: 'Lifetime', desc: '' },
-  { type: '1', title: 'Payment Preferences', desc: '' },
-  { type: '1', title: 'Transaction History', desc: '' },
-  { type: '0', title: 'Virtual Practice Settings', desc: '' },
-  { type: '1', title: 'Virtual Practice Hours', desc: '' },
-  { type: '1', title: 'Unavailable Dates', desc: '' },
+  { type: Heading, title: 'Your Earnings', desc: '' },
+  { type: Row, title: 'Balance', desc: 'N/A' },
+  { type: YearToDate, title: 'Year to Date', desc: '' },
+  { type: Lifetime, title: 'Lifetime', desc: '' },
+  { type: Row, title: 'Payment Preferences', desc: '' },
+  { type: Row, title: 'Transaction History', desc: '' },
+  { type: Heading, title: 'Virtual Practice Settings', desc: '' },
+  { type: Row, title: 'Virtual Practice Hours', desc: '' },
+  { type: Row, title: 'Unavailable Dates', desc: '' },
   // A fixed text: the panel's check box starts unchecked all the same.
-  { type: '1', title: 'Second Opinion Consults', desc: 'true' },
-  { type: '1', title: 'Connection Requests', desc: '' },
-  { type: '1', title: 'Quelvo Schedule', desc: 'Current shifts : (24/7, including holidays)' },
-  { type: '1', title: 'Medical Licensure', desc: '' },
-  { type: '0', title: 'Contact Information', desc: '' },
-  { type: '1', title: 'For ongoing communication', desc: '' },
-  { type: '1', title: 'For concierge appointment bookings', desc: '' },
-  { type: '1', title: 'Custom Web Address', desc: SAMPLE_WEB_ADDRESS },
+  { type: Row, title: 'Second Opinion Consults', desc: 'true' },
+  { type: Row, title: 'Connection Requests', desc: '' },
+  { type: Row, title: 'Quelvo Schedule', desc: 'Current shifts : (24/7, including holidays)' },
+  { type: Row, title: 'Medical Licensure', desc: '' },
+  { type: Heading, title: 'Contact Information', desc: '' },
+  { type: Row, title: 'For ongoing communication', desc: '' },
+  { type: Row, title: 'For concierge appointment bookings', desc: '' },
+  { type: Row, title: 'Custom Web Address', desc: SAMPLE_WEB_ADDRESS },
 ];
 
 /** The panel each row opens, by the row's place; the other rows open none. */
@@ -48,15 +58,15 @@ export const ROW_PANELS: Readonly<Partial<Record<number, DoctorPanel>>> = {
 export const TRANSACTIONS_ROW = 5;
 
 /** The label and value pairs of the two earnings blocks; no figure is known yet. */
-export const EARNINGS: Readonly<Record<'2' | '3', readonly string[]>> = {
-  '2': [
+export const EARNINGS: Readonly<Record<EarningsKind, readonly string[]>> = {
+  [YearToDate]: [
     'Total revenue',
     'Live consults',
     'Inbox consults',
     'Message subscriptions',
     'Total consults',
   ],
-  '3': ['Revenue', 'Total consults'],
+  [Lifetime]: ['Revenue', 'Total consults'],
 };
 
 /** The entries of both shift drop-downs, as the schedule holds them ("Shift 2" twice). */

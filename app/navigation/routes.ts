@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** The user kind: "0" patient, "1" doctor. */
-export type UserKind = '0' | '1';
+import type { UserKind } from '../common/session/userKind';
 
 /**
  * Every route of the root stack, in the stack's order (`App` first), with the area whose

@@ -1,21 +1,23 @@
-import type { SettingRow } from '../common/settings/SettingList';
+import { type SettingRow, SettingRowKind } from '../common/settings/SettingList';
+
+const { Heading, Row } = SettingRowKind;
 
 /** The sample address under "Your email"; no field of the screen changes it. */
 export const SAMPLE_EMAIL = 'amara.okafor@example.com';
 
 /** The patient's settings, by their place in the list (the screen acts on the place). */
 export const PATIENT_SETTING_ROWS: readonly SettingRow[] = [
-  { type: '0', title: 'Billing Settings', desc: '' },
-  { type: '1', title: 'Your plan', desc: 'Basic' },
-  { type: '1', title: 'Your credit card', desc: 'Regular' },
-  { type: '1', title: 'Transaction history', desc: '' },
-  { type: '1', title: 'Credit balance', desc: '' },
-  { type: '0', title: 'Account Settings', desc: '' },
-  { type: '1', title: 'Your email', desc: SAMPLE_EMAIL },
-  { type: '1', title: 'Change password', desc: '' },
-  { type: '1', title: 'Notification settings', desc: '' },
-  { type: '1', title: 'De-activate account', desc: '' },
-  { type: '0', title: 'About Kurelo', desc: '' },
-  { type: '1', title: 'Terms of service', desc: '' },
-  { type: '1', title: 'Privacy policy', desc: '' },
+  { type: Heading, title: 'Billing Settings', desc: '' },
+  { type: Row, title: 'Your plan', desc: 'Basic' },
+  { type: Row, title: 'Your credit card', desc: 'Regular' },
+  { type: Row, title: 'Transaction history', desc: '' },
+  { type: Row, title: 'Credit balance', desc: '' },
+  { type: Heading, title: 'Account Settings', desc: '' },
+  { type: Row, title: 'Your email', desc: SAMPLE_EMAIL },
+  { type: Row, title: 'Change password', desc: '' },
+  { type: Row, title: 'Notification settings', desc: '' },
+  { type: Row, title: 'De-activate account', desc: '' },
+  { type: Heading, title: 'About Kurelo', desc: '' },
+  { type: Row, title: 'Terms of service', desc: '' },
+  { type: Row, title: 'Privacy policy', desc: '' },
 ];

@@ -8,13 +8,14 @@ import { images } from '../res/images';
 import { preloadStartRoute } from './preloadStart';
 import type { RootScreenProps } from '../navigation/routes';
 import { touchSlop } from '../common/platform/touchSlop';
+import { UserKind } from '../common/session/userKind';
 
 /** The welcome screen of a user who is not signed in. */
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   // Also when it shows after a log out: the sign-in screen opens at once.
   useEffect(() => preloadStartRoute('SplashScreen'), []);
-  const signUpClick = () => navigation.navigate('LoginScreen', { type: '0' });
-  const loginClick = () => navigation.navigate('LoginScreen', { type: '1' });
+  const signUpClick = () => navigation.navigate('LoginScreen', { type: UserKind.Patient });
+  const loginClick = () => navigation.navigate('LoginScreen', { type: UserKind.Doctor });
   return (
     <View style={CommonStyles.gifContainer} testID="welcome-screen">
       <Image source={images.homeGif} style={CommonStyles.gifImage} resizeMode="stretch" />

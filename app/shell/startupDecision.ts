@@ -1,3 +1,4 @@
+import { isPatientKind } from '../common/session/userKind';
 import type { RootRouteName } from '../navigation/routes';
 
 export interface SignInFlags {
@@ -13,7 +14,7 @@ export function flagsFromStore(
   type: string | null | undefined,
 ): SignInFlags {
   if (mobile == null || mobile === '') return { ...SIGNED_OUT };
-  return { isUserLoggedIn: true, isUserPatient: type === '0' };
+  return { isUserLoggedIn: true, isUserPatient: isPatientKind(type) };
 }
 
 /** The routes the launch screen may open. */

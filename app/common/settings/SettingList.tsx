@@ -3,10 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
-/**
- * A row of a settings list: "0" a section heading, "1" an ordinary row; screens may add types of
- * their own and draw them themselves.
- */
+/** The kinds of row every settings list draws; a screen may add kinds of its own and draw them. */
+export const SettingRowKind = {
+  Heading: '0',
+  Row: '1',
+} as const;
+
+/** A row of a settings list; its `type` is a `SettingRowKind` or a kind of the screen's own. */
 export interface SettingRow {
   readonly title: string;
   /** The second line; empty for none. */
@@ -61,12 +64,12 @@ export function SettingList<R extends SettingRow>({
         <Pressable
           key={index}
           onPress={() => onClick(row, index)}
-          accessibilityRole={row.type === '0' ? 'header' : 'button'}
+          accessibilityRole={row.type === SettingRowKind.Heading ? 'header' : 'button'}
           testID={`setting-row-${index}`}
         >
-          {row.type === '0' ? (
+          {row.type === SettingRowKind.Heading ? (
             <Text style={styles.heading}>{row.title}</Text>
-          ) : row.type === '1' ? (
+          ) : row.type === SettingRowKind.Row ? (
             <BandRow title={row.title} desc={row.desc} />
           ) : (
             renderRow?.(row, index)
