@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import layers from './eslint-rules/layers.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,33 +32,17 @@ export default tseslint.config(
     },
   },
   {
-    // A library that several separately loaded areas draw with is loaded through one dynamic
-    // import, in its layer; imported straight from two areas it would land in the first bundle.
+    // Imports run one way: the shell assembles the areas; an area takes app/common and
+    // app/navigation, never another area; app/navigation takes app/common; app/common takes
+    // neither. A wrapped platform library is imported by its one module of ours (which loads it
+    // with its first screen where only some screens use it), so tests can replace it and the
+    // browser build differs from the native one in one place.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    plugins: { kurelo: layers.plugin },
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-tab-view',
-              message: 'Use app/common/tabs/InScreenTabs, which loads it with its first screen.',
-              allowTypeImports: true,
-            },
-            {
-              name: '@kolking/react-native-rating',
-              message: 'Use app/common/forms/StarRating, which loads it with its first screen.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'kurelo/layers': 'error',
+      'kurelo/wrapped-libraries': 'error',
     },
-  },
-  {
-    files: ['app/common/tabs/InScreenTabs.tsx', 'app/common/forms/StarRating.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
