@@ -1,7 +1,7 @@
 import { type SettingRow, SettingRowKind } from '../common/settings/SettingList';
 
 /** The doctor's settings list adds the two earnings blocks to the kinds of every settings list. */
-export const DoctorSettingRowKind = {
+const DoctorSettingRowKind = {
   ...SettingRowKind,
   YearToDate: '2',
   Lifetime: '3',

@@ -7,5 +7,3 @@ export function homeLayout(windowWidth: number) {
     scrollHeight: 250 + (3 * windowWidth) / 2,
   };
 }
-
-export type HomeLayout = ReturnType<typeof homeLayout>;

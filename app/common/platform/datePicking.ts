@@ -1,6 +1,3 @@
-/** How the app shows a picked date: 7 March 2019 is "07-Mar-2019". */
-export const PICKED_DATE_PATTERN = 'DD-MMM-YYYY';
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**

@@ -20,5 +20,3 @@ export const Colors = {
   keyBoardDividerColor: 'rgba(187,252,217,0.5)',
   keyBoardDisableTextColor: 'rgba(187,252,217,0.7)',
 } as const;
-
-export type ColorName = keyof typeof Colors;

@@ -33,14 +33,6 @@ export function imageFor(name: ImageName): ImageSourcePropType {
   return loaders[name]();
 }
 
-/** The same pictures as a map; each entry is loaded when it is first read. */
-export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = Object.defineProperties(
-  {} as Record<ImageName, ImageSourcePropType>,
-  Object.fromEntries(
-    IMAGE_NAMES.map((name) => [name, { enumerable: true, get: () => imageFor(name) }]),
-  ),
-);
-
 /** The pictures that screens draw by name. */
 export const images = {
   logo: require('./logo.jpg'),
