@@ -49,7 +49,8 @@ export function itemOffset(i: number, n: number, radius = RADIUS): { dx: number;
 /**
  * A round button at the bottom middle of its stage whose items fan out over the half circle above
  * it. The main button opens and closes the items; while they show, a touch anywhere else on the
- * stage closes them; an item's press runs at once and the items close shortly after.
+ * stage closes them; an item's press runs at once and the items close shortly after. No press of
+ * the main button is lost: one while items close opens them again.
  */
 export function RadialMenu({
   mainIcon,
@@ -63,16 +64,27 @@ export function RadialMenu({
   const [shown, setShown] = useState(false);
   const [stage, setStage] = useState({ width: 0, height: 0 });
   const [progress] = useState(() => new Animated.Value(0));
-  // Set from an item's press until its items have closed: nothing else is taken meanwhile.
-  const settling = useRef(false);
   const openNow = useRef(false);
+  // Set from an item's press until its items have closed: other items and touches beside them
+  // are not taken meanwhile; the main button is, and opens the items again.
+  const itemPressed = useRef(false);
+  // Each opening and closing ends the timers of the one before it.
+  const moves = useRef(0);
 
   const later = useScreenTimers();
+  const laterInThisMove = (ms: number, run: () => void) => {
+    const move = moves.current;
+    later(ms, () => {
+      if (moves.current === move) run();
+    });
+  };
 
   const spring = (toValue: number) =>
     Animated.spring(progress, { toValue, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   const openItems = () => {
+    moves.current += 1;
+    itemPressed.current = false;
     openNow.current = true;
     setOpen(true);
     setShown(true);
@@ -80,34 +92,34 @@ export function RadialMenu({
   };
 
   const closeItems = () => {
+    moves.current += 1;
     openNow.current = false;
     setOpen(false);
     spring(0);
-    later(ITEMS_REMOVE_MS, () => {
-      settling.current = false;
-      // Opened again meanwhile: the items stay.
-      if (!openNow.current) setShown(false);
+    laterInThisMove(ITEMS_REMOVE_MS, () => {
+      itemPressed.current = false;
+      setShown(false);
     });
   };
 
   const onMain = () => {
-    if (settling.current) return;
     onMainPress();
-    if (open) closeItems();
+    // Items that an item's press is about to close, or that are closing, open again.
+    if (openNow.current && !itemPressed.current) closeItems();
     else openItems();
   };
 
   const onBeside = () => {
-    if (settling.current || !open) return;
+    if (itemPressed.current || !openNow.current) return;
     closeItems();
     onMainPress();
   };
 
   const onItem = (item: RadialItem) => {
-    if (settling.current || !open) return;
-    settling.current = true;
+    if (itemPressed.current || !openNow.current) return;
+    itemPressed.current = true;
     item.onPress();
-    later(ITEM_CLOSE_DELAY_MS, closeItems);
+    laterInThisMove(ITEM_CLOSE_DELAY_MS, closeItems);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -100,15 +100,42 @@ describe('the video visit', () => {
     expect(cameraFacings.at(-1)).toBe('front');
   });
 
-  it('takes no second press while its items are closing', async () => {
+  it('takes no second item press, nor a touch beside, while its items are closing', async () => {
     await open();
     main();
     item('volume');
     item('volume');
-    main();
+    fireEvent.press(screen.getByTestId('call-backdrop'));
     expect(mainGlyph()).toEqual(['ellipsis-h']);
     expect(glyphOf('volume', ['volume-up', 'volume-off'])).toEqual(['volume-off']);
     settle(ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS);
+    expect(itemsShown()).toBe(false);
+  });
+
+  it.each([
+    0,
+    1,
+    ITEM_CLOSE_DELAY_MS - 1,
+    ITEM_CLOSE_DELAY_MS,
+    ITEM_CLOSE_DELAY_MS + 1,
+    ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS / 2,
+    ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS - 1,
+    ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS,
+  ])('a tap on the main button %i ms after an item opens the items again', async (ms) => {
+    await open();
+    main();
+    item('volume');
+    settle(ms);
+    main();
+    expect(mainGlyph()).toEqual(['times']);
+    expect(screen.getByTestId('call-backdrop')).toBeTruthy();
+    // The closing that the item started is over: the items stay, and take presses again.
+    settle(ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS);
+    expect(itemsShown()).toBe(true);
+    item('pause');
+    expect(glyphOf('pause', ['pause', 'play'])).toEqual(['play']);
+    settle(ITEM_CLOSE_DELAY_MS + ITEMS_REMOVE_MS);
+    expect(itemsShown()).toBe(false);
     main();
     expect(mainGlyph()).toEqual(['times']);
   });
