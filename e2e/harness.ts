@@ -25,7 +25,8 @@ import { startStaticServer } from '../scripts/serve';
 
 export const ROOT = resolve(__dirname, '..');
 export const TEST_DIST = join(ROOT, 'dist-test');
-export const WEB_PORT = 8091;
+/** The port the walks serve the test build on; E2E_WEB_PORT moves it, so two runs can stand side by side. */
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8091;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const SHOTS = join(ROOT, 'artifacts', 'screens');
 /** The phone every walk holds: its window in CSS pixels. */
