@@ -125,6 +125,29 @@ describe('Care tab and symptom assessment', () => {
       await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
       await page.waitForTimeout(300);
       await shot(page, 'symptom-06-severity');
+      const says = () =>
+        slider.evaluate((el) => [
+          el.getAttribute('role'),
+          el.getAttribute('aria-valuemin'),
+          el.getAttribute('aria-valuemax'),
+          el.getAttribute('aria-valuenow'),
+          el.getAttribute('aria-valuetext'),
+        ]);
+      assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
+      // The keys move it, and a finger's drag still does.
+      await slider.focus();
+      await page.keyboard.press('Home');
+      assert.deepEqual(await says(), ['slider', '0', '2', '0', 'Mild']);
+      await page.keyboard.press('ArrowRight');
+      assert.deepEqual(await says(), ['slider', '0', '2', '1', 'Moderate']);
+      await page.keyboard.press('End');
+      assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.deepEqual(await says(), ['slider', '0', '2', '0', 'Mild']);
+      await swipeByTouch(page, slider, box.width / 2, 0);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
       await page.getByText('Confirm', { exact: true }).tap();
 
       await panel(page, 'isButtonLay');

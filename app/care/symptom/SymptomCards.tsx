@@ -6,7 +6,7 @@ import { CardSwiper, type CardSwiperHandle } from '../../common/platform/CardSwi
 import { Colors } from '../../common/theme/Colors';
 import { careImages } from '../../res/images/careImages';
 import type { SymptomChat, SymptomState } from './SymptomChat';
-import { SEVERITY_MAX, STATEMENTS } from './symptomRules';
+import { SEVERITY_MAX, SEVERITY_NAMES, STATEMENTS } from './symptomRules';
 
 const CARD_WIDTH = 300;
 const CARD_HEIGHT = 240;
@@ -94,6 +94,7 @@ export function SeverityPanel({ chat, state }: { chat: SymptomChat; state: Sympt
         initialValue={state.briValue}
         onValueChange={(value) => chat.updateBriValue(value)}
         color={Colors.appColor}
+        valueTexts={SEVERITY_NAMES}
         accessibilityLabel="Severity"
         testID="severity-slider"
       />

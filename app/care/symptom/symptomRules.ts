@@ -93,6 +93,9 @@ const SEVERITIES: readonly Severity[] = [
 /** The slider runs from 0 to 2 in steps of 1. */
 export const SEVERITY_MAX = SEVERITIES.length - 1;
 
+/** What each slider position answers, from 0. */
+export const SEVERITY_NAMES = SEVERITIES.map((severity) => severity.painTypeName);
+
 /** The severity at a slider position: 0 mild, 1 moderate, anything else severe. */
 export function severityAt(position: number): Severity {
   // A slider may report a position a hair off its step; it counts as the step it stands on.
