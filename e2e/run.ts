@@ -48,6 +48,8 @@ async function main(): Promise<number> {
       '--test',
       `--test-concurrency=${concurrency}`,
       '--test-reporter=spec',
+      // E2E_GREP runs only the walks whose names match it.
+      ...(process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : []),
       ...files,
     ]);
     return await result;
