@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ConnectDialog } from '../common/call/ConnectDialog';
 import { useConferenceDialog } from '../common/call/useConferenceDialog';
 import { COMING_SOON, Constants, type PersonRow } from '../common/constants/Constants';
 import { debugLog } from '../common/platform/DebugLog';
-import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import { showToast } from '../common/platform/Toast';
+import { useSignedInUser } from '../common/session/useSignedInUser';
 import { Colors } from '../common/theme/Colors';
 import { images } from '../res/images';
 import type { DoctorTabProps } from '../navigation/routes';
@@ -23,26 +23,12 @@ import { TOUCH_ONLY, touchSlop } from '../common/platform/touchSlop';
 export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
   const [dialogWidth] = useState(() => Dimensions.get('window').width - 150);
-  const [loggedInUserName, setLoggedInUserName] = useState('');
+  // Read once, when the tabs are built; the kind comes with it and is not used. Until the
+  // store answers, or when it holds no number, the name line is empty.
+  const loggedInUserName = useSignedInUser()?.mobile ?? '';
   const [selected, setSelected] = useState(false);
   const [index, setIndex] = useState(0);
   const dialog = useConferenceDialog({ editable: true });
-
-  useEffect(() => {
-    let live = true;
-    // Read once, when the tabs are built; "Type" comes with it and is not used.
-    readKeys([StoreKeys.mobile, StoreKeys.type]).then(
-      (values) => {
-        if (live) setLoggedInUserName(values[StoreKeys.mobile] ?? '');
-      },
-      () => {
-        // No name line; the tab works on as usual.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Every change of the switch flips the availability, whatever value it reports.
   const changeActive = () => setSelected((on) => !on);

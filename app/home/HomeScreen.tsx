@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -14,7 +14,7 @@ import {
 
 import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
-import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
+import { useSignedInUser } from '../common/session/useSignedInUser';
 import { images } from '../res/images';
 import type { PatientTabProps, RootRouteName } from '../navigation/routes';
 import { homeLayout } from './homeLayout';
@@ -111,23 +111,9 @@ function Chip({ label, color }: { label: string; color: string }) {
 /** The patient's Home tab: greeting, search, chips and the six feature cards. */
 export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
   const [layout] = useState(() => homeLayout(Dimensions.get('window').width));
-  const [loggedInUserName, setLoggedInUserName] = useState('');
+  // Until the store answers, or when it holds no number, the greeting has no name.
+  const loggedInUserName = useSignedInUser()?.mobile ?? '';
   const [searchString, setSearchString] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    readKeys([StoreKeys.mobile]).then(
-      (values) => {
-        if (live) setLoggedInUserName(values[StoreKeys.mobile] ?? '');
-      },
-      () => {
-        // No greeting name; the tab works on as usual.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onClickProfile = () => navigation.replace('UserProfileScreen');
 

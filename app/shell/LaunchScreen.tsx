@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { debugLogTagged } from '../common/platform/DebugLog';
-import { readKeys, StoreKeys } from '../common/platform/KeyValueStore';
 import {
   AnimatedView,
   playAnimation,
   type AnimatedViewHandle,
 } from '../common/platform/NamedAnimations';
+import { useSignedInUser } from '../common/session/useSignedInUser';
 import { images } from '../res/images';
 import type { RootScreenProps } from '../navigation/routes';
 import { preloadStartRoute } from './preloadStart';
@@ -32,20 +32,12 @@ export function LaunchScreen({ navigation }: RootScreenProps<'App'>) {
   const flags = useRef<SignInFlags>({ ...SIGNED_OUT });
   const logo = useRef<AnimatedViewHandle>(null);
 
-  // The read goes out before the screen is first drawn; an answer after the
-  // decision only updates the flags.
-  useLayoutEffect(() => {
-    readKeys([StoreKeys.mobile, StoreKeys.type]).then(
-      (values) => {
-        const mobile = values[StoreKeys.mobile];
-        debugLogTagged(LOG_TAG, `Mobile : ${mobile ?? ''}`);
-        flags.current = flagsFromStore(mobile, values[StoreKeys.type]);
-      },
-      () => {
-        // A failed read leaves the user signed out.
-      },
-    );
-  }, []);
+  // The read goes out before the screen is first drawn; a failed read leaves the user signed
+  // out, and an answer after the decision only updates the flags.
+  useSignedInUser(({ mobile, kind }) => {
+    debugLogTagged(LOG_TAG, `Mobile : ${mobile ?? ''}`);
+    flags.current = flagsFromStore(mobile, kind);
+  });
 
   useEffect(() => {
     playAnimation(logo, 'fadeOutLeft', 5);
