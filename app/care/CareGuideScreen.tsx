@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../common/platform/Toast';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../navigation/routes';
@@ -18,89 +19,81 @@ import { TabbedBrowser } from './TabbedBrowser';
 /** The care-guide browser: guides for you, and the same guide sections under four topics. */
 export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen'>) {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(GUIDE_TABS);
   const [forYouData] = useState<readonly GuideCard[]>(FOR_YOU_DATA);
   const [conditionData] = useState<readonly GuideSection[]>(CONDITION_DATA);
 
   const onBackPress = () => navigation.goBack();
   const onSeeAllClick = () => navigation.navigate('CareGuideSeeAllScreen');
-  const handleIndexChange = (next: number) => setIndex(next);
   // No page of a single guide exists yet.
   const onCardClick = (_card: GuideCard) => showToast(COMING_SOON);
 
-  const _renderScene = (key: string) => {
-    switch (key) {
-      case 'foryou':
-        return (
+  const forYou = () => (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.cards}
+      data={forYouData}
+      initialNumToRender={forYouData.length}
+      keyExtractor={(_card, i) => String(i)}
+      renderItem={({ item }) => (
+        <GuideCardView
+          card={item}
+          onPress={onCardClick}
+          style={[styles.wideCard, { width: screenWidth - 20 }]}
+        />
+      )}
+      testID="for-you"
+    />
+  );
+
+  const topics = (key: string) => (
+    <FlatList
+      style={styles.page}
+      data={conditionData}
+      initialNumToRender={conditionData.length}
+      keyExtractor={(_section, i) => String(i)}
+      renderItem={({ item }) => (
+        <View style={styles.section} testID="guide-section">
+          <View style={styles.sectionHead}>
+            <Text style={styles.sectionTitle}>{item.title}</Text>
+            <Text
+              style={styles.seeAll}
+              onPress={onSeeAllClick}
+              accessibilityRole="link"
+              testID="see-all"
+            >
+              See All
+            </Text>
+          </View>
           <FlatList
-            style={styles.page}
-            contentContainerStyle={styles.cards}
-            data={forYouData}
-            initialNumToRender={forYouData.length}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={item.data}
+            initialNumToRender={item.data.length}
             keyExtractor={(_card, i) => String(i)}
-            renderItem={({ item }) => (
-              <GuideCardView
-                card={item}
-                onPress={onCardClick}
-                style={[styles.wideCard, { width: screenWidth - 20 }]}
-              />
+            contentContainerStyle={styles.strip}
+            renderItem={({ item: card }) => (
+              <GuideCardView card={card} onPress={onCardClick} style={styles.stripCard} />
             )}
-            testID="for-you"
           />
-        );
-      case 'conditions':
-      case 'wellness':
-      case 'parenting':
-      case 'aging':
-        return (
-          <FlatList
-            style={styles.page}
-            data={conditionData}
-            initialNumToRender={conditionData.length}
-            keyExtractor={(_section, i) => String(i)}
-            renderItem={({ item }) => (
-              <View style={styles.section} testID="guide-section">
-                <View style={styles.sectionHead}>
-                  <Text style={styles.sectionTitle}>{item.title}</Text>
-                  <Text
-                    style={styles.seeAll}
-                    onPress={onSeeAllClick}
-                    accessibilityRole="link"
-                    testID="see-all"
-                  >
-                    See All
-                  </Text>
-                </View>
-                <FlatList
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={item.data}
-                  initialNumToRender={item.data.length}
-                  keyExtractor={(_card, i) => String(i)}
-                  contentContainerStyle={styles.strip}
-                  renderItem={({ item: card }) => (
-                    <GuideCardView card={card} onPress={onCardClick} style={styles.stripCard} />
-                  )}
-                />
-              </View>
-            )}
-            testID={`topics-${key}`}
-          />
-        );
-      default:
-        return null;
-    }
-  };
+        </View>
+      )}
+      testID={`topics-${key}`}
+    />
+  );
+
+  const tabs = useTabPage(GUIDE_TABS, {
+    foryou: forYou,
+    conditions: topics,
+    wellness: topics,
+    parenting: topics,
+    aging: topics,
+  });
 
   return (
     <TabbedBrowser
       title="CARE GUIDES"
       onBackPress={onBackPress}
-      routes={routes}
-      index={index}
-      onIndexChange={handleIndexChange}
-      renderScene={_renderScene}
+      {...tabs}
       testID="care-guide-screen"
     />
   );

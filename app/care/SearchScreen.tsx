@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowForm';
 import { showToast } from '../common/platform/Toast';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../navigation/routes';
@@ -32,13 +33,10 @@ function AnswerRow({ row, onPress }: { row: InsightAnswer; onPress: () => void }
 
 /** Clinicians' answers under five of six tabs, and clinicians under PROVIDERS. */
 export function SearchScreen({ navigation }: RootScreenProps<'SearchScreen'>) {
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(SEARCH_TABS);
   const [allData] = useState<readonly InsightAnswer[]>(INSIGHT_ANSWERS);
   const [providerData] = useState<readonly ProviderRow[]>(FOUR_CLINICIANS);
 
   const onBackPress = () => navigation.goBack();
-  const handleIndexChange = (next: number) => setIndex(next);
   // Neither a single answer nor a clinician's page is offered here yet.
   const onAnswerClick = (_row: InsightAnswer, _position: number) => showToast(COMING_SOON);
   const onProviderClick = (_row: ProviderRow) => showToast(COMING_SOON);
@@ -65,43 +63,31 @@ export function SearchScreen({ navigation }: RootScreenProps<'SearchScreen'>) {
     </View>
   );
 
-  const _renderScene = (key: string) => {
-    switch (key) {
-      case 'all':
-      case 'answers':
-      case 'topics':
-      case 'tips':
-      case 'news':
-        return insights(key);
-      case 'providers':
-        return (
-          <FlatList
-            style={styles.page}
-            contentContainerStyle={styles.providers}
-            data={providerData}
-            initialNumToRender={providerData.length}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item }) => (
-              <ProviderRowForm row={item} onPress={onProviderClick} testID="provider-row" />
-            )}
-            testID="providers"
-          />
-        );
-      default:
-        return null;
-    }
-  };
+  const providers = () => (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.providers}
+      data={providerData}
+      initialNumToRender={providerData.length}
+      keyExtractor={(_row, i) => String(i)}
+      renderItem={({ item }) => (
+        <ProviderRowForm row={item} onPress={onProviderClick} testID="provider-row" />
+      )}
+      testID="providers"
+    />
+  );
+
+  const tabs = useTabPage(SEARCH_TABS, {
+    all: insights,
+    answers: insights,
+    topics: insights,
+    providers,
+    tips: insights,
+    news: insights,
+  });
 
   return (
-    <TabbedBrowser
-      title="SEARCH"
-      onBackPress={onBackPress}
-      routes={routes}
-      index={index}
-      onIndexChange={handleIndexChange}
-      renderScene={_renderScene}
-      testID="search-screen"
-    />
+    <TabbedBrowser title="SEARCH" onBackPress={onBackPress} {...tabs} testID="search-screen" />
   );
 }
 

@@ -1,18 +1,12 @@
-import type { ReactNode } from 'react';
-
-import type { InScreenTab } from '../common/tabs/InScreenTabs';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
+import type { TabPage } from '../common/tabs/useTabPage';
 import { careImages } from '../res/images/careImages';
 import { COMING_SOON } from '../common/constants/Constants';
 
-export interface TabbedBrowserProps {
+export interface TabbedBrowserProps extends TabPage {
   title: string;
   onBackPress: () => void;
-  routes: readonly InScreenTab[];
-  index: number;
-  onIndexChange: (index: number) => void;
-  renderScene: (key: string) => ReactNode;
   testID: string;
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DatePickerDialog } from '../common/platform/DatePickerDialog';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../navigation/routes';
 import { EarningsPage, TransactionsPage, WithdrawPage } from './BillingPages';
@@ -10,8 +11,6 @@ import { useWithdrawal } from './useWithdrawal';
 
 /** The doctor's billing: past payments, the total earned and the withdrawal forms. */
 export function BillingDoctorScreen({ navigation }: RootScreenProps<'BillingDoctorScreen'>) {
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(BILLING_TABS);
   const [billingData] = useState(BILLING_ROWS);
   // Held by the screen, not a tab: switching tabs keeps every choice and entry.
   const withdrawal = useWithdrawal();
@@ -20,26 +19,14 @@ export function BillingDoctorScreen({ navigation }: RootScreenProps<'BillingDoct
   // A payment has no page of its own yet.
   const onTransactionPress = () => showToast(COMING_SOON);
 
-  const renderScene = (key: string) => {
-    switch (key) {
-      case 'transaction':
-        return <TransactionsPage rows={billingData} onRowPress={onTransactionPress} />;
-      case 'earning':
-        return <EarningsPage />;
-      default:
-        return <WithdrawPage withdrawal={withdrawal} />;
-    }
-  };
+  const tabs = useTabPage(BILLING_TABS, {
+    transaction: () => <TransactionsPage rows={billingData} onRowPress={onTransactionPress} />,
+    earning: () => <EarningsPage />,
+    withdraw: () => <WithdrawPage withdrawal={withdrawal} />,
+  });
 
   return (
-    <TabbedPage
-      header={{ title: 'Billing', onBack: onBackPress }}
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      testID="billing"
-    >
+    <TabbedPage header={{ title: 'Billing', onBack: onBackPress }} {...tabs} testID="billing">
       <DatePickerDialog
         opening={withdrawal.opening}
         onPick={withdrawal.onDOBDatePicked}

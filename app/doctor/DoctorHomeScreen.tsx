@@ -27,7 +27,6 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
   // store answers, or when it holds no number, the name line is empty.
   const loggedInUserName = useSignedInUser()?.mobile ?? '';
   const [selected, setSelected] = useState(false);
-  const [index, setIndex] = useState(0);
   const dialog = useConferenceDialog({ editable: true });
 
   // Every change of the switch flips the availability, whatever value it reports.
@@ -100,8 +99,6 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
         <Text style={styles.callText}>TALK TO YOUR PATIENT</Text>
       </Pressable>
       <TaskBoard
-        index={index}
-        onIndexChange={setIndex}
         allData={Constants.allData}
         inboxData={INBOX_DATA}
         onClickAll={onClickAll}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../navigation/routes';
@@ -27,8 +28,6 @@ import {
 
 /** The doctor's knowledge exchange: seven tabs of sample cards. */
 export function LearnTeachScreen({ navigation }: RootScreenProps<'LearnTeachScreen'>) {
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(LEARN_TEACH_TABS);
   const [allData] = useState(SPOTLIGHT_ROWS);
   const [insightData] = useState(INSIGHT_ROWS);
   const [aiData] = useState(TRAINING_ROWS);
@@ -53,34 +52,18 @@ export function LearnTeachScreen({ navigation }: RootScreenProps<'LearnTeachScre
     />
   );
 
-  const renderScene = (key: string) => {
-    switch (key) {
-      case 'all':
-        return cards(key, allData, SpotlightCard);
-      case 'questions':
-        return cards(key, insightData, QuestionCard);
-      case 'train_ai':
-        return cards(key, aiData, TrainingCard);
-      case 'review':
-        return cards(key, insightData, PeerReviewCard);
-      case 'tips':
-        return cards(key, tipData, TipCard);
-      case 'articles':
-        return cards(key, newsData, ArticleCard);
-      default:
-        return <View style={styles.empty} testID="learn-grand_rounds" />;
-    }
-  };
+  const tabs = useTabPage(LEARN_TEACH_TABS, {
+    all: (key) => cards(key, allData, SpotlightCard),
+    questions: (key) => cards(key, insightData, QuestionCard),
+    train_ai: (key) => cards(key, aiData, TrainingCard),
+    review: (key) => cards(key, insightData, PeerReviewCard),
+    tips: (key) => cards(key, tipData, TipCard),
+    articles: (key) => cards(key, newsData, ArticleCard),
+    grand_rounds: () => <View style={styles.empty} testID="learn-grand_rounds" />,
+  });
 
   return (
-    <TabbedPage
-      header={{ title: 'LEARN & TEACH', onBack: onBackPress }}
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      testID="learn"
-    />
+    <TabbedPage header={{ title: 'LEARN & TEACH', onBack: onBackPress }} {...tabs} testID="learn" />
   );
 }
 

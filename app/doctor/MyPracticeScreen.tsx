@@ -9,6 +9,7 @@ import { useChat } from '../common/chat/useChat';
 import type { CameraFacing } from '../common/platform/CameraPreview';
 import { showToast } from '../common/platform/Toast';
 import { TabbedPage } from '../common/tabs/TabbedPage';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { RootScreenProps } from '../navigation/routes';
@@ -27,8 +28,6 @@ import { SoapNotes } from './SoapNotes';
  * visit notes, in four tabs under the patient's name. Nothing leaves the screen.
  */
 export function MyPracticeScreen({ navigation }: RootScreenProps<'MyPracticeScreen'>) {
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(PRACTICE_TABS);
   const [cameraType] = useState<CameraFacing>('front');
   const [controls, updateControl] = useCallControls();
   const chat = useChat(PRACTICE_CHAT, sentByDoctor);
@@ -38,18 +37,14 @@ export function MyPracticeScreen({ navigation }: RootScreenProps<'MyPracticeScre
   // A finding's card has no page of its own yet.
   const onSoapEntryPress = () => showToast(COMING_SOON);
 
-  const renderScene = (key: string) => {
-    switch (key) {
-      case 'video':
-        return <CallStage cameraType={cameraType} controls={controls} onControl={updateControl} />;
-      case 'text':
-        return <ChatPane chat={chat} look={DOCTOR_LOOK} />;
-      case 'soap':
-        return <SoapNotes sections={soapData} onEntryPress={onSoapEntryPress} />;
-      default:
-        return <View style={styles.chart} testID="practice-chart" />;
-    }
-  };
+  const tabs = useTabPage(PRACTICE_TABS, {
+    video: () => (
+      <CallStage cameraType={cameraType} controls={controls} onControl={updateControl} />
+    ),
+    text: () => <ChatPane chat={chat} look={DOCTOR_LOOK} />,
+    chart: () => <View style={styles.chart} testID="practice-chart" />,
+    soap: () => <SoapNotes sections={soapData} onEntryPress={onSoapEntryPress} />,
+  });
 
   return (
     <TabbedPage
@@ -58,10 +53,7 @@ export function MyPracticeScreen({ navigation }: RootScreenProps<'MyPracticeScre
         subtitle: PRACTICE_CLOCK,
         onBack: onBackPress,
       }}
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
+      {...tabs}
       testID="practice"
     />
   );

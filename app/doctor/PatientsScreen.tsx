@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { showToast } from '../common/platform/Toast';
 import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { imageFor, images } from '../res/images';
@@ -63,7 +64,6 @@ function PatientCard({
 
 /** The doctor's patients: the list, an empty chart page and a search page. */
 export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
-  const [index, setIndex] = useState(0);
   const [patientData] = useState(PATIENT_DATA);
   const [searchData] = useState(SEARCH_DATA);
   const [search, setSearch] = useState('');
@@ -71,86 +71,71 @@ export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
   // What a patient card leads to is still to come.
   const onClickPatient = (_row: PatientRow | SearchPatientRow) => showToast(COMING_SOON);
 
-  const renderScene = (key: string) => {
-    switch (key) {
-      case 'patient':
-        return (
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={patientData}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item, index: i }) => (
-              <PatientCard
-                row={item}
-                onPress={() => onClickPatient(item)}
-                testID={`patient-card-${i}`}
-              >
-                <Text style={styles.desc}>{item.desc}</Text>
-              </PatientCard>
-            )}
-            testID="patient-list"
+  const tabs = useTabPage(PATIENT_ROUTES, {
+    patient: () => (
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={patientData}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item, index: i }) => (
+          <PatientCard row={item} onPress={() => onClickPatient(item)} testID={`patient-card-${i}`}>
+            <Text style={styles.desc}>{item.desc}</Text>
+          </PatientCard>
+        )}
+        testID="patient-list"
+      />
+    ),
+    chart: () => <View style={styles.chart} testID="chart-page" />,
+    search: () => (
+      <View style={styles.list}>
+        <View style={styles.searchBar}>
+          <Image source={images.searchIcon} style={styles.searchIcon} />
+          <TextInput
+            style={styles.searchField}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Patients"
+            placeholderTextColor={Colors.mediumGray}
+            underlineColorAndroid="transparent"
+            accessibilityLabel="Search Patients"
+            testID="search-patients"
           />
-        );
-      case 'search':
-        return (
-          <View style={styles.list}>
-            <View style={styles.searchBar}>
-              <Image source={images.searchIcon} style={styles.searchIcon} />
-              <TextInput
-                style={styles.searchField}
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Search Patients"
-                placeholderTextColor={Colors.mediumGray}
-                underlineColorAndroid="transparent"
-                accessibilityLabel="Search Patients"
-                testID="search-patients"
-              />
-            </View>
-            {/* The field filters nothing: the same five patients show whatever it holds. */}
-            <FlatList
-              contentContainerStyle={styles.listContent}
-              data={searchData}
-              keyExtractor={(_row, i) => String(i)}
-              renderItem={({ item, index: i }) => (
-                <PatientCard
-                  row={item}
-                  onPress={() => onClickPatient(item)}
-                  testID={`search-card-${i}`}
-                  corner={
-                    // The card's dots: a label without an action of its own.
-                    <FontAwesome
-                      name="ellipsis-v"
-                      size={16}
-                      color={Colors.mediumGray}
-                      style={styles.more}
-                    />
-                  }
-                >
-                  <GlyphLine glyph="mars" text={item.age} />
-                  <GlyphLine glyph="map-marker" text={item.address} />
-                  <Text style={styles.line}>{`Last consult on ${item.last_consult}`}</Text>
-                </PatientCard>
-              )}
-              testID="search-list"
-            />
-          </View>
-        );
-      default:
-        return <View style={styles.chart} testID="chart-page" />;
-    }
-  };
+        </View>
+        {/* The field filters nothing: the same five patients show whatever it holds. */}
+        <FlatList
+          contentContainerStyle={styles.listContent}
+          data={searchData}
+          keyExtractor={(_row, i) => String(i)}
+          renderItem={({ item, index: i }) => (
+            <PatientCard
+              row={item}
+              onPress={() => onClickPatient(item)}
+              testID={`search-card-${i}`}
+              corner={
+                // The card's dots: a label without an action of its own.
+                <FontAwesome
+                  name="ellipsis-v"
+                  size={16}
+                  color={Colors.mediumGray}
+                  style={styles.more}
+                />
+              }
+            >
+              <GlyphLine glyph="mars" text={item.age} />
+              <GlyphLine glyph="map-marker" text={item.address} />
+              <Text style={styles.line}>{`Last consult on ${item.last_consult}`}</Text>
+            </PatientCard>
+          )}
+          testID="search-list"
+        />
+      </View>
+    ),
+  });
 
   return (
     <View style={styles.page} testID="doctor-patients">
-      <InScreenTabs
-        routes={PATIENT_ROUTES}
-        index={index}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        testID="patient-tabs"
-      />
+      <InScreenTabs {...tabs} testID="patient-tabs" />
     </View>
   );
 }

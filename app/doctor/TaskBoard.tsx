@@ -3,14 +3,13 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { type PersonRow } from '../common/constants/Constants';
 import { debugLog } from '../common/platform/DebugLog';
 import { InScreenTabs } from '../common/tabs/InScreenTabs';
+import { useTabPage } from '../common/tabs/useTabPage';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { imageFor } from '../res/images';
 import { type InboxRow, TASK_ROUTES } from './taskBoard';
 
 export interface TaskBoardProps {
-  index: number;
-  onIndexChange: (index: number) => void;
   allData: readonly PersonRow[];
   inboxData: readonly InboxRow[];
   onClickAll: (row: PersonRow) => void;
@@ -75,58 +74,44 @@ function InboxCard({ row, index, onPress }: { row: InboxRow; index: number; onPr
   );
 }
 
-/** The doctor's tasks: ALL, NOTE, RESULT and INBOX, in the in-screen tab look. */
-export function TaskBoard({
-  index,
-  onIndexChange,
-  allData,
-  inboxData,
-  onClickAll,
-  onClickInboxMessage,
-}: TaskBoardProps) {
-  const _renderScene = (key: string) => {
-    switch (key) {
-      case 'all':
-        return (
-          <FlatList
-            style={styles.allList}
-            contentContainerStyle={styles.listContent}
-            data={allData}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item, index: i }) => (
-              <AllCard row={item} index={i} onPress={() => onClickAll(item)} />
-            )}
-            testID="all-list"
-          />
-        );
-      case 'inbox':
-        return (
-          <FlatList
-            style={styles.inboxList}
-            contentContainerStyle={styles.listContent}
-            data={inboxData}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item, index: i }) => (
-              <InboxCard row={item} index={i} onPress={() => onClickInboxMessage(item)} />
-            )}
-            testID="inbox-list"
-          />
-        );
-      default:
-        // NOTE and RESULT hold nothing yet.
-        return <View style={styles.emptyPage} testID={`${key}-page`} />;
-    }
-  };
+/**
+ * The doctor's tasks: ALL, NOTE, RESULT and INBOX, in the in-screen tab look. The board keeps
+ * its selected tab for as long as the Home tab stands.
+ */
+export function TaskBoard({ allData, inboxData, onClickAll, onClickInboxMessage }: TaskBoardProps) {
+  // NOTE and RESULT hold nothing yet.
+  const emptyPage = (key: string) => <View style={styles.emptyPage} testID={`${key}-page`} />;
 
-  return (
-    <InScreenTabs
-      routes={TASK_ROUTES}
-      index={index}
-      onIndexChange={onIndexChange}
-      renderScene={_renderScene}
-      testID="task-board"
-    />
-  );
+  const tabs = useTabPage(TASK_ROUTES, {
+    all: () => (
+      <FlatList
+        style={styles.allList}
+        contentContainerStyle={styles.listContent}
+        data={allData}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item, index: i }) => (
+          <AllCard row={item} index={i} onPress={() => onClickAll(item)} />
+        )}
+        testID="all-list"
+      />
+    ),
+    note: emptyPage,
+    result: emptyPage,
+    inbox: () => (
+      <FlatList
+        style={styles.inboxList}
+        contentContainerStyle={styles.listContent}
+        data={inboxData}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item, index: i }) => (
+          <InboxCard row={item} index={i} onPress={() => onClickInboxMessage(item)} />
+        )}
+        testID="inbox-list"
+      />
+    ),
+  });
+
+  return <InScreenTabs {...tabs} testID="task-board" />;
 }
 
 const AVATAR = 50;

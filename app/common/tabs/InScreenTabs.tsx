@@ -8,8 +8,8 @@ import { Colors } from '../theme/Colors';
 /** The tab view library; it loads with the first screen that shows in-screen tabs. */
 export const tabViewLibrary = lazyLibrary(() => import('react-native-tab-view'));
 
-export interface InScreenTab {
-  key: string;
+export interface InScreenTab<K extends string = string> {
+  key: K;
   title: string;
 }
 

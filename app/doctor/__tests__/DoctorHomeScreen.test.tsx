@@ -235,6 +235,15 @@ describe('the task board', () => {
     }
   });
 
+  it('keeps its tab while the doctor visits another tab', async () => {
+    await openDoctorTabs();
+    pageTab('INBOX');
+    fireEvent.press(screen.getByTestId('tab-Schedule'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(screen.getByRole('tab', { name: 'INBOX' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'ALL' })).not.toBeSelected();
+  });
+
   it('a tap on an ALL or INBOX card says "Coming soon..."; the avatar of an ALL card only logs', async () => {
     await openDoctorTabs();
     fireEvent.press(screen.getByTestId('all-card-0'));
