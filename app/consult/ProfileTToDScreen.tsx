@@ -8,13 +8,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { BackHeader } from '../common/layout/BackHeader';
 import { Colors } from '../common/theme/Colors';
 import { CommonStyles } from '../common/theme/CommonStyles';
+import { SearchField } from '../common/forms/SearchField';
 import { StarRating } from '../common/forms/StarRating';
 import { type ProviderRow, ProviderRowForm } from '../common/lists/ProviderRowForm';
 import { showToast } from '../common/platform/Toast';
@@ -70,15 +70,15 @@ function InfoCard({ title, children }: { title: string; children: ReactNode }) {
 function SearchRow() {
   return (
     <View style={styles.searchRow}>
-      <View style={styles.searchBar}>
-        <Image source={images.searchIcon} style={styles.searchIcon} />
-        <TextInput
-          style={styles.searchField}
-          placeholder="Search answers, articles, and more"
-          placeholderTextColor={Colors.placeHolderColor}
-          testID="profile-search"
-        />
-      </View>
+      <SearchField
+        iconSize={18}
+        gap={8}
+        style={styles.searchBar}
+        fieldStyle={styles.searchField}
+        placeholder="Search answers, articles, and more"
+        placeholderTextColor={Colors.placeHolderColor}
+        testID="profile-search"
+      />
       <Image source={bookingImages.filter} style={styles.filter} />
     </View>
   );
@@ -333,12 +333,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 12,
   },
-  searchIcon: { width: 18, height: 18 },
-  searchField: { flex: 1, height: 40, marginLeft: 8, fontSize: 14, color: Colors.black },
+  searchField: { fontSize: 14, color: Colors.black },
   filter: { width: 40, height: 40 },
   list: { flex: 1, backgroundColor: Colors.white },
   listCard: { padding: 10, gap: 8, borderBottomWidth: 8, borderBottomColor: Colors.lightGray },

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '../common/forms/SearchField';
 import { showToast } from '../common/platform/Toast';
 import { InScreenTabs } from '../common/tabs/InScreenTabs';
 import { useTabPage } from '../common/tabs/useTabPage';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
-import { imageFor, images } from '../res/images';
+import { imageFor } from '../res/images';
 import { COMING_SOON } from '../common/constants/Constants';
 import type { DoctorTabProps } from '../navigation/routes';
 import {
@@ -89,19 +90,17 @@ export function PatientsScreen(_props: DoctorTabProps<'Patients'>) {
     chart: () => <View style={styles.chart} testID="chart-page" />,
     search: () => (
       <View style={styles.list}>
-        <View style={styles.searchBar}>
-          <Image source={images.searchIcon} style={styles.searchIcon} />
-          <TextInput
-            style={styles.searchField}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Patients"
-            placeholderTextColor={Colors.mediumGray}
-            underlineColorAndroid="transparent"
-            accessibilityLabel="Search Patients"
-            testID="search-patients"
-          />
-        </View>
+        <SearchField
+          style={styles.searchBar}
+          fieldStyle={styles.searchField}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search Patients"
+          placeholderTextColor={Colors.mediumGray}
+          underlineColorAndroid="transparent"
+          accessibilityLabel="Search Patients"
+          testID="search-patients"
+        />
         {/* The field filters nothing: the same five patients show whatever it holds. */}
         <FlatList
           contentContainerStyle={styles.listContent}
@@ -160,10 +159,7 @@ const styles = StyleSheet.create({
     margin: 10,
     marginBottom: 0,
     borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 12,
   },
-  searchIcon: { width: 20, height: 20 },
-  searchField: { flex: 1, height: 50, fontSize: 12, marginLeft: 10, paddingVertical: 0 },
+  searchField: { fontSize: 12, paddingVertical: 0 },
 });

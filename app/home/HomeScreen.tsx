@@ -7,13 +7,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 import { Constants } from '../common/constants/Constants';
+import { SearchField } from '../common/forms/SearchField';
 import { useSignedInUser } from '../common/session/useSignedInUser';
 import { images } from '../res/images';
 import type { PatientTabProps, RootRouteName } from '../navigation/routes';
@@ -143,17 +143,16 @@ export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
         <Text style={styles.mood}>{HomeTexts.mood}</Text>
       </View>
 
-      <View style={[styles.search, { width: layout.searchWidth }]} testID="home-search-box">
-        <Image source={images.searchIcon} style={styles.searchIcon} />
-        <TextInput
-          style={styles.searchInput}
-          placeholder={HomeTexts.searchPlaceholder}
-          value={searchString}
-          onChangeText={setSearchString}
-          underlineColorAndroid="transparent"
-          testID="home-search"
-        />
-      </View>
+      <SearchField
+        style={[styles.search, { width: layout.searchWidth }]}
+        fieldStyle={styles.searchInput}
+        placeholder={HomeTexts.searchPlaceholder}
+        value={searchString}
+        onChangeText={setSearchString}
+        underlineColorAndroid="transparent"
+        boxTestID="home-search-box"
+        testID="home-search"
+      />
 
       <View style={styles.body}>
         <View style={styles.chips}>
@@ -218,9 +217,10 @@ const styles = StyleSheet.create({
     left: 30,
     height: 50,
     borderRadius: 10,
+    // The magnifier stands 20 from the box's left edge, the field ends 10 from its right.
+    paddingLeft: 20,
+    paddingRight: 10,
     backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     elevation: 3,
     shadowColor: Colors.black,
     shadowOpacity: 0.15,
@@ -228,16 +228,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  searchIcon: { width: 20, height: 20, marginLeft: 20 },
-  // The field fills the box's height, so a touch anywhere on the box finds it.
-  searchInput: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: 10,
-    marginRight: 10,
-    fontSize: 12,
-    color: '#424242',
-  },
+  searchInput: { fontSize: 12, color: '#424242' },
   body: { position: 'absolute', top: 200, left: 0, right: 0 },
   chips: { flexDirection: 'row', marginLeft: 25 },
   chipGap: { width: 5 },

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FormBar } from '../../common/forms/FormBar';
+import { SearchField } from '../../common/forms/SearchField';
 import { BackHeader } from '../../common/layout/BackHeader';
 import { FormPage } from '../../common/layout/FormPage';
 import { HeadedCard } from '../../common/layout/HeadedCard';
@@ -28,18 +28,18 @@ export function ReminderScreen({ navigation }: RootScreenProps<'ReminderScreen'>
       <BackHeader title="REVIEW REMINDER" onBack={onBackPress} />
       <FormPage contentStyle={[styles.page, { width: screenWidth }]}>
         <HeadedCard form title="MEDICATION NAME">
-          <View style={styles.nameField}>
-            <FontAwesome name="search" size={18} color={Colors.black} />
-            <TextInput
-              style={styles.nameInput}
-              value={name}
-              onChangeText={updateName}
-              placeholder="name"
-              placeholderTextColor={Colors.placeHolderColor}
-              accessibilityLabel="Medication name"
-              testID="medication-name"
-            />
-          </View>
+          <SearchField
+            glyphColor={Colors.black}
+            iconSize={18}
+            style={styles.nameField}
+            fieldStyle={styles.nameInput}
+            value={name}
+            onChangeText={updateName}
+            placeholder="name"
+            placeholderTextColor={Colors.placeHolderColor}
+            accessibilityLabel="Medication name"
+            testID="medication-name"
+          />
         </HeadedCard>
         <HeadedCard
           form
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { height: 600, paddingHorizontal: 10, paddingTop: 10, backgroundColor: Colors.white },
   // As high as a finger needs.
-  nameField: { flexDirection: 'row', alignItems: 'center', gap: 10, height: MIN_TOUCH_SIZE },
-  nameInput: { flex: 1, height: MIN_TOUCH_SIZE, fontSize: 14, color: Colors.black },
+  nameField: { height: MIN_TOUCH_SIZE },
+  nameInput: { fontSize: 14, color: Colors.black },
   details: { marginTop: 20 },
   row: {
     flexDirection: 'row',
