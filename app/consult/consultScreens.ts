@@ -6,7 +6,7 @@ export { ChatScreen } from './ChatScreen';
 export { ConsultMethodScreen } from './ConsultMethodScreen';
 export { DoctorListScreen } from './DoctorListScreen';
 export { LiveChatTToDScreen } from './LiveChatTToDScreen';
-export { MessageTToDScreen } from './MessageTToDScreen';
+export { MessageTToDScreen } from './intake/MessageTToDScreen';
 export { ProfileTToDScreen } from './ProfileTToDScreen';
 export { RateExperienceScreen } from './RateExperienceScreen';
 export { SubscribeTToDScreen } from './SubscribeTToDScreen';

@@ -10,22 +10,26 @@ import {
   View,
 } from 'react-native';
 
-import { ActionRows } from '../common/dialogs/ActionRows';
-import { AppDialog } from '../common/dialogs/AppDialog';
-import { touchSlop } from '../common/platform/touchSlop';
-import { BackHeader } from '../common/layout/BackHeader';
-import { HeadedCard } from '../common/layout/HeadedCard';
-import { Colors } from '../common/theme/Colors';
-import { CommonStyles } from '../common/theme/CommonStyles';
-import { debugLog } from '../common/platform/DebugLog';
-import { OverlayPanel } from '../common/dialogs/OverlayPanel';
-import { PersonStrip } from '../common/lists/PersonStrip';
-import { RadioCheckGroup, type RadioOption, RoundCheckBox } from '../common/forms/RadioCheckGroup';
-import { useBackConfirmation } from '../common/dialogs/useBackConfirmation';
-import { images } from '../res/images';
-import { bookingImages } from '../res/images/bookingImages';
-import type { RootScreenProps } from '../navigation/routes';
-import { BorderedField } from '../common/forms/BorderedField';
+import { ActionRows } from '../../common/dialogs/ActionRows';
+import { AppDialog } from '../../common/dialogs/AppDialog';
+import { touchSlop } from '../../common/platform/touchSlop';
+import { BackHeader } from '../../common/layout/BackHeader';
+import { HeadedCard } from '../../common/layout/HeadedCard';
+import { Colors } from '../../common/theme/Colors';
+import { CommonStyles } from '../../common/theme/CommonStyles';
+import { debugLog } from '../../common/platform/DebugLog';
+import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
+import { PersonStrip } from '../../common/lists/PersonStrip';
+import {
+  RadioCheckGroup,
+  type RadioOption,
+  RoundCheckBox,
+} from '../../common/forms/RadioCheckGroup';
+import { useBackConfirmation } from '../../common/dialogs/useBackConfirmation';
+import { images } from '../../res/images';
+import { bookingImages } from '../../res/images/bookingImages';
+import type { RootScreenProps } from '../../navigation/routes';
+import { BorderedField } from '../../common/forms/BorderedField';
 import {
   ANSWER_NO,
   HISTORY_QUESTIONS,
@@ -33,7 +37,7 @@ import {
   type HistoryQuestion,
   pressHistoryBox,
 } from './historyAnswers';
-import { FilledButton, OutlinedButton } from './PillButtons';
+import { FilledButton, OutlinedButton } from '../PillButtons';
 
 export const CONFIRM_TITLE = 'Are you sure?';
 export const CONFIRM_MESSAGE = 'If you leave, your changes will be lost.';

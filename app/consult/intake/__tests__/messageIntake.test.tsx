@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
-import { debugLog } from '../../common/platform/DebugLog';
-import * as hardwareBack from '../../common/platform/HardwareBack.web';
-import { goBackOne } from '../../navigation/rootNavigation';
+import { renderInStack, stackRoutes } from '../../../../test-utils/renderInStack';
+import { debugLog } from '../../../common/platform/DebugLog';
+import * as hardwareBack from '../../../common/platform/HardwareBack.web';
+import { goBackOne } from '../../../navigation/rootNavigation';
 import { ANSWER_NO, ANSWER_YES, HISTORY_QUESTIONS, pressHistoryBox } from '../historyAnswers';
 import { CONFIRM_MESSAGE, CONFIRM_TITLE, MessageTToDScreen } from '../MessageTToDScreen';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../common/platform/HardwareBack', () =>
-  jest.requireActual('../../common/platform/HardwareBack.web'),
+jest.mock('../../../common/platform/HardwareBack', () =>
+  jest.requireActual('../../../common/platform/HardwareBack.web'),
 );
 
 const BELOW = ['App', 'TalkToDoctorScreen', 'ConsultMethodScreen'] as const;
