@@ -117,9 +117,6 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   const [symptomName, setSymptomName] = useState('');
   const [symptomState, setSymptomState] = useState<'have' | 'notHave' | null>(null);
   const [symptomNote, setSymptomNote] = useState('');
-  // The location and inbox-consult links only raise these flags; no panel shows them yet.
-  const [, setIsChangeLocation] = useState(false);
-  const [, setIsInboxConsults] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
 
   const handleBackPress = useCallback(() => setIsConfirming(true), []);
@@ -161,8 +158,10 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   const hideAttachmentLay = () => setIsAttachment(false);
   const showSymptomLay = () => setIsSymptom(true);
   const hideSymptomLay = () => setIsSymptom(false);
-  const showLocationeLay = () => setIsChangeLocation(true);
-  const showInboxLay = () => setIsInboxConsults(true);
+  // "Change Location", "What to expect from inbox consults" and the help picture keep their look,
+  // role and touch area, but no panel belongs to them yet: pressing them does nothing at all.
+  const showLocationeLay = () => undefined;
+  const showInboxLay = () => undefined;
 
   const pressHistory = (question: HistoryQuestion, box: 'no' | 'yes') => {
     const press = pressHistoryBox(answers[question], box);

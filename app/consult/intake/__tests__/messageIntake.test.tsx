@@ -132,6 +132,19 @@ describe('the message intake', () => {
     expect(isChecked('radio-c1')).toBe(true);
   });
 
+  it.each([
+    ['Change Location', 'link'],
+    ['What to expect from inbox consults', 'link'],
+    ['Help', 'button'],
+  ])('"%s" stays a %s that changes nothing', (name, role) => {
+    open();
+    fireEvent.press(screen.getByRole(role as 'link' | 'button', { name }));
+    expect(screen.queryByTestId('symptom-panel')).toBeNull();
+    expect(screen.queryByTestId('attachment-panel')).toBeNull();
+    expect(asks()).toBe(false);
+    expect(stackRoutes()).toEqual(HERE);
+  });
+
   it('the arrow and "Import" go back one screen without asking', () => {
     for (const testID of ['back-header-arrow', 'import']) {
       const view = open();
