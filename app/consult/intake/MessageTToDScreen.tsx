@@ -38,6 +38,7 @@ import {
   pressHistoryBox,
 } from './historyAnswers';
 import { FilledButton, OutlinedButton } from '../PillButtons';
+import { Gender } from './gender';
 
 export const CONFIRM_TITLE = 'Are you sure?';
 export const CONFIRM_MESSAGE = 'If you leave, your changes will be lost.';
@@ -48,9 +49,9 @@ const NOTES_PLACEHOLDER =
   'Optional Notes (e.g, severity and nature of condition, previous dates of occurence)';
 const ATTACHMENT_ROWS = ['Take photo', 'From album', 'From file', 'From Kurelo', 'Cancel'] as const;
 
-const GENDERS: readonly RadioOption<'c1' | 'c2'>[] = [
-  { key: 'c1', label: 'Male' },
-  { key: 'c2', label: 'Female' },
+const GENDERS: readonly RadioOption<Gender>[] = [
+  { key: Gender.Male, label: 'Male' },
+  { key: Gender.Female, label: 'Female' },
 ];
 const SYMPTOM_STATES: readonly RadioOption<'have' | 'notHave'>[] = [
   { key: 'have', label: 'Have this' },
@@ -109,7 +110,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   const [ccode, setCcode] = useState('');
   const [num, setNum] = useState('');
   const [zipCode, setZipCode] = useState('');
-  const [gender, setGender] = useState<'c1' | 'c2'>('c1');
+  const [gender, setGender] = useState<Gender>(Gender.Male);
   const [answers, setAnswers] = useState<HistoryAnswers>(ANSWERS_AT_OPENING);
   const [isAttachment, setIsAttachment] = useState(false);
   const [isSymptom, setIsSymptom] = useState(false);
@@ -149,8 +150,8 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
     setIsConfirming(false);
   };
 
-  const updateC1 = () => setGender('c1');
-  const updateC2 = () => setGender('c2');
+  const updateC1 = () => setGender(Gender.Male);
+  const updateC2 = () => setGender(Gender.Female);
   const updateHave = () => setSymptomState('have');
   const updateNotHave = () => setSymptomState('notHave');
 
@@ -300,7 +301,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
           <RadioCheckGroup
             options={GENDERS}
             selected={gender}
-            onSelect={(key) => (key === 'c1' ? updateC1() : updateC2())}
+            onSelect={(key) => (key === Gender.Male ? updateC1() : updateC2())}
           />
         </HeadedCard>
 
