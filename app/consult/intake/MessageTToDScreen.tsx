@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useCallback, useReducer, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -30,13 +30,13 @@ import { images } from '../../res/images';
 import { bookingImages } from '../../res/images/bookingImages';
 import type { RootScreenProps } from '../../navigation/routes';
 import { BorderedField } from '../../common/forms/BorderedField';
+import { HISTORY_QUESTIONS, type HistoryQuestion } from './historyAnswers';
 import {
-  ANSWER_NO,
-  HISTORY_QUESTIONS,
-  type HistoryAnswer,
-  type HistoryQuestion,
-  pressHistoryBox,
-} from './historyAnswers';
+  INTAKE_FORM_AT_OPENING,
+  type IntakeTextField,
+  intakeFormReducer,
+  type SymptomState,
+} from './intakeForm';
 import { FilledButton, OutlinedButton } from '../PillButtons';
 import { Gender } from './gender';
 
@@ -53,7 +53,7 @@ const GENDERS: readonly RadioOption<Gender>[] = [
   { key: Gender.Male, label: 'Male' },
   { key: Gender.Female, label: 'Female' },
 ];
-const SYMPTOM_STATES: readonly RadioOption<'have' | 'notHave'>[] = [
+const SYMPTOM_STATES: readonly RadioOption<SymptomState>[] = [
   { key: 'have', label: 'Have this' },
   { key: 'notHave', label: 'No longer have this' },
 ];
@@ -63,13 +63,6 @@ const HISTORY_BOXES = [
   { box: 'no', label: 'No' },
   { box: 'yes', label: 'Yes' },
 ] as const;
-
-type HistoryAnswers = Readonly<Record<HistoryQuestion, HistoryAnswer>>;
-const ANSWERS_AT_OPENING: HistoryAnswers = {
-  condition: ANSWER_NO,
-  medications: ANSWER_NO,
-  allergies: ANSWER_NO,
-};
 
 function RoundButton({
   picture,
@@ -104,23 +97,12 @@ function RoundButton({
  */
 export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDScreen'>) {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
-  const [fnm, setFnm] = useState('');
-  const [lnm, setLnm] = useState('');
-  const [date, setDate] = useState('');
-  const [ccode, setCcode] = useState('');
-  const [num, setNum] = useState('');
-  const [zipCode, setZipCode] = useState('');
-  const [gender, setGender] = useState<Gender>(Gender.Male);
-  const [answers, setAnswers] = useState<HistoryAnswers>(ANSWERS_AT_OPENING);
-  const [isAttachment, setIsAttachment] = useState(false);
-  const [isSymptom, setIsSymptom] = useState(false);
-  const [symptomTitleText, setSymptomTitleText] = useState('');
-  const [symptomName, setSymptomName] = useState('');
-  const [symptomState, setSymptomState] = useState<'have' | 'notHave' | null>(null);
-  const [symptomNote, setSymptomNote] = useState('');
-  const [isConfirming, setIsConfirming] = useState(false);
+  const [form, dispatch] = useReducer(intakeFormReducer, INTAKE_FORM_AT_OPENING);
+  const { fnm, lnm, date, ccode, num, zipCode, gender, answers } = form;
+  const { isAttachment, isSymptom, symptomTitleText, symptomName, symptomState, symptomNote } =
+    form;
 
-  const handleBackPress = useCallback(() => setIsConfirming(true), []);
+  const handleBackPress = useCallback(() => dispatch({ type: 'backPressed' }), []);
   const confirmation = useBackConfirmation(handleBackPress);
 
   const onBackPress = () => navigation.goBack();
@@ -141,37 +123,43 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   const moveToCalling = () => moveOn('CallingDoctorWaitScreen');
   const onRateExperience = () => moveOn('RateExperienceScreen');
 
+  const closeConfirmation = () => dispatch({ type: 'backConfirmationClosed' });
   const onLeave = () => {
-    setIsConfirming(false);
+    closeConfirmation();
     onProfileClick();
   };
   const onStay = () => {
     debugLog('Cancel Pressed');
-    setIsConfirming(false);
+    closeConfirmation();
   };
 
-  const updateC1 = () => setGender(Gender.Male);
-  const updateC2 = () => setGender(Gender.Female);
-  const updateHave = () => setSymptomState('have');
-  const updateNotHave = () => setSymptomState('notHave');
+  const updateText = (field: IntakeTextField) => (text: string) =>
+    dispatch({ type: 'textChanged', field, text });
+  const updateFnm = updateText('fnm');
+  const updateLnm = updateText('lnm');
+  const updateDate = updateText('date');
+  const updateCCode = updateText('ccode');
+  const updateNum = updateText('num');
+  const updateZipCode = updateText('zipCode');
+  const updateSymptomName = updateText('symptomName');
+  const updateSymptomNote = updateText('symptomNote');
 
-  const showAttachmentLay = () => setIsAttachment(true);
-  const hideAttachmentLay = () => setIsAttachment(false);
-  const showSymptomLay = () => setIsSymptom(true);
-  const hideSymptomLay = () => setIsSymptom(false);
+  const updateC1 = () => dispatch({ type: 'genderPicked', gender: Gender.Male });
+  const updateC2 = () => dispatch({ type: 'genderPicked', gender: Gender.Female });
+  const updateHave = () => dispatch({ type: 'symptomStatePicked', symptomState: 'have' });
+  const updateNotHave = () => dispatch({ type: 'symptomStatePicked', symptomState: 'notHave' });
+
+  const showAttachmentLay = () => dispatch({ type: 'attachmentPanelOpened' });
+  const hideAttachmentLay = () => dispatch({ type: 'attachmentPanelClosed' });
+  // The symptom overlay opens when a history answer turns to yes (see the form's reducer).
+  const hideSymptomLay = () => dispatch({ type: 'symptomPanelClosed' });
   // "Change Location", "What to expect from inbox consults" and the help picture keep their look,
   // role and touch area, but no panel belongs to them yet: pressing them does nothing at all.
   const showLocationeLay = () => undefined;
   const showInboxLay = () => undefined;
 
-  const pressHistory = (question: HistoryQuestion, box: 'no' | 'yes') => {
-    const press = pressHistoryBox(answers[question], box);
-    setAnswers((current) => ({ ...current, [question]: press.answer }));
-    if (press.opensSymptom) {
-      setSymptomTitleText(HISTORY_QUESTIONS.find((q) => q.key === question)?.title ?? '');
-      showSymptomLay();
-    }
-  };
+  const pressHistory = (question: HistoryQuestion, box: 'no' | 'yes') =>
+    dispatch({ type: 'historyBoxPressed', question, box });
   const updateConditionNo = () => pressHistory('condition', 'no');
   const updateConditionYes = () => pressHistory('condition', 'yes');
   const updateMedicationNo = () => pressHistory('medications', 'no');
@@ -185,8 +173,8 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
   };
 
   const nameFields = [
-    { placeholder: 'First Name', value: fnm, onChangeText: setFnm, testID: 'first-name' },
-    { placeholder: 'Last Name', value: lnm, onChangeText: setLnm, testID: 'last-name' },
+    { placeholder: 'First Name', value: fnm, onChangeText: updateFnm, testID: 'first-name' },
+    { placeholder: 'Last Name', value: lnm, onChangeText: updateLnm, testID: 'last-name' },
   ];
   const roundButtons = [
     { picture: bookingImages.chat, caption: 'Text Chat', onPress: moveToChat, testID: 'text-chat' },
@@ -271,14 +259,14 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             placeholder="09 Jan, 2019"
             keyboardType="numeric"
             value={date}
-            onChangeText={setDate}
+            onChangeText={updateDate}
             testID="date"
           />
           <View style={styles.fieldRow}>
             <BorderedField
               placeholder="Code"
               value={ccode}
-              onChangeText={setCcode}
+              onChangeText={updateCCode}
               style={styles.code}
               testID="ccode"
             />
@@ -286,7 +274,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
               placeholder="Number"
               keyboardType="numeric"
               value={num}
-              onChangeText={setNum}
+              onChangeText={updateNum}
               style={styles.grow}
               testID="number"
             />
@@ -295,7 +283,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             placeholder="Your Zipcode"
             keyboardType="numeric"
             value={zipCode}
-            onChangeText={setZipCode}
+            onChangeText={updateZipCode}
             testID="zip-code"
           />
           <RadioCheckGroup
@@ -401,7 +389,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
           <BorderedField
             placeholder="Name of condition or symptom"
             value={symptomName}
-            onChangeText={setSymptomName}
+            onChangeText={updateSymptomName}
             testID="symptom-name"
           />
           <RadioCheckGroup
@@ -413,7 +401,7 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
             multiline
             placeholder={NOTES_PLACEHOLDER}
             value={symptomNote}
-            onChangeText={setSymptomNote}
+            onChangeText={updateSymptomNote}
             style={styles.notes}
             testID="symptom-note"
           />
@@ -425,10 +413,10 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
       </OverlayPanel>
 
       <AppDialog
-        visible={isConfirming}
+        visible={form.isConfirming}
         title={CONFIRM_TITLE}
         message={CONFIRM_MESSAGE}
-        onDismiss={() => setIsConfirming(false)}
+        onDismiss={closeConfirmation}
         dismissOnTouchOutside
         testID="back-confirm"
         buttons={[
