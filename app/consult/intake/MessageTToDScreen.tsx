@@ -10,15 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { ActionRows } from '../../common/dialogs/ActionRows';
-import { AppDialog } from '../../common/dialogs/AppDialog';
 import { touchSlop } from '../../common/platform/touchSlop';
 import { BackHeader } from '../../common/layout/BackHeader';
 import { HeadedCard } from '../../common/layout/HeadedCard';
 import { Colors } from '../../common/theme/Colors';
 import { CommonStyles } from '../../common/theme/CommonStyles';
 import { debugLog } from '../../common/platform/DebugLog';
-import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
 import { PersonStrip } from '../../common/lists/PersonStrip';
 import {
   RadioCheckGroup,
@@ -31,31 +28,19 @@ import { bookingImages } from '../../res/images/bookingImages';
 import type { RootScreenProps } from '../../navigation/routes';
 import { BorderedField } from '../../common/forms/BorderedField';
 import { HISTORY_QUESTIONS, type HistoryQuestion } from './historyAnswers';
-import {
-  INTAKE_FORM_AT_OPENING,
-  type IntakeTextField,
-  intakeFormReducer,
-  type SymptomState,
-} from './intakeForm';
-import { FilledButton, OutlinedButton } from '../PillButtons';
+import { INTAKE_FORM_AT_OPENING, type IntakeTextField, intakeFormReducer } from './intakeForm';
+import { LeaveIntakeDialog } from './LeaveIntakeDialog';
+import { SymptomPanel } from './SymptomPanel';
+import { FilledButton } from '../PillButtons';
+import { AttachmentPanel } from './AttachmentPanel';
 import { Gender } from './gender';
-
-export const CONFIRM_TITLE = 'Are you sure?';
-export const CONFIRM_MESSAGE = 'If you leave, your changes will be lost.';
 
 const CONCERN_PLACEHOLDER =
   'Shared a detailed description of your symptoms, concerns, and how you would like the Kurelo professional to help you. Attach images and files as necessary.';
-const NOTES_PLACEHOLDER =
-  'Optional Notes (e.g, severity and nature of condition, previous dates of occurence)';
-const ATTACHMENT_ROWS = ['Take photo', 'From album', 'From file', 'From Kurelo', 'Cancel'] as const;
 
 const GENDERS: readonly RadioOption<Gender>[] = [
   { key: Gender.Male, label: 'Male' },
   { key: Gender.Female, label: 'Female' },
-];
-const SYMPTOM_STATES: readonly RadioOption<SymptomState>[] = [
-  { key: 'have', label: 'Have this' },
-  { key: 'notHave', label: 'No longer have this' },
 ];
 
 /** The two round boxes after each history question, left to right. */
@@ -371,58 +356,24 @@ export function MessageTToDScreen({ navigation }: RootScreenProps<'MessageTToDSc
         </Text>
       </ScrollView>
 
-      <OverlayPanel
-        visible={isAttachment}
-        title="Attachments"
-        onClose={hideAttachmentLay}
-        testID="attachment-panel"
-      >
-        <ActionRows labels={ATTACHMENT_ROWS} onPress={hideAttachmentLay} width={screenWidth} />
-      </OverlayPanel>
-      <OverlayPanel
+      <AttachmentPanel visible={isAttachment} onClose={hideAttachmentLay} width={screenWidth} />
+      <SymptomPanel
         visible={isSymptom}
         title={symptomTitleText}
+        symptomName={symptomName}
+        symptomState={symptomState}
+        symptomNote={symptomNote}
+        onNameChange={updateSymptomName}
+        onHave={updateHave}
+        onNotHave={updateNotHave}
+        onNoteChange={updateSymptomNote}
         onClose={hideSymptomLay}
-        testID="symptom-panel"
-      >
-        <View style={styles.symptomBody}>
-          <BorderedField
-            placeholder="Name of condition or symptom"
-            value={symptomName}
-            onChangeText={updateSymptomName}
-            testID="symptom-name"
-          />
-          <RadioCheckGroup
-            options={SYMPTOM_STATES}
-            selected={symptomState}
-            onSelect={(key) => (key === 'have' ? updateHave() : updateNotHave())}
-          />
-          <BorderedField
-            multiline
-            placeholder={NOTES_PLACEHOLDER}
-            value={symptomNote}
-            onChangeText={updateSymptomNote}
-            style={styles.notes}
-            testID="symptom-note"
-          />
-          <View style={styles.symptomButtons}>
-            <OutlinedButton label="Cancel" onPress={hideSymptomLay} testID="symptom-cancel" />
-            <FilledButton label="Add" onPress={hideSymptomLay} testID="symptom-add" />
-          </View>
-        </View>
-      </OverlayPanel>
-
-      <AppDialog
+      />
+      <LeaveIntakeDialog
         visible={form.isConfirming}
-        title={CONFIRM_TITLE}
-        message={CONFIRM_MESSAGE}
+        onLeave={onLeave}
+        onStay={onStay}
         onDismiss={closeConfirmation}
-        dismissOnTouchOutside
-        testID="back-confirm"
-        buttons={[
-          { label: 'LEAVE', onPress: onLeave, testID: 'confirm-leave' },
-          { label: 'STAY', onPress: onStay, testID: 'confirm-stay' },
-        ]}
       />
     </View>
   );
@@ -487,7 +438,4 @@ const styles = StyleSheet.create({
   roundImage: { width: 28, height: 28 },
   roundCaption: { fontSize: 13, color: Colors.darkGray, marginTop: 6 },
   smallCentred: { fontSize: 12, color: Colors.mediumGray, textAlign: 'center' },
-  symptomBody: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
-  notes: { height: 70 },
-  symptomButtons: { flexDirection: 'row', gap: 10 },
 });

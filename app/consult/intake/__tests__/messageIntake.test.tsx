@@ -5,7 +5,8 @@ import { debugLog } from '../../../common/platform/DebugLog';
 import * as hardwareBack from '../../../common/platform/HardwareBack.web';
 import { goBackOne } from '../../../navigation/rootNavigation';
 import { ANSWER_NO, ANSWER_YES, HISTORY_QUESTIONS, pressHistoryBox } from '../historyAnswers';
-import { CONFIRM_MESSAGE, CONFIRM_TITLE, MessageTToDScreen } from '../MessageTToDScreen';
+import { CONFIRM_MESSAGE, CONFIRM_TITLE } from '../LeaveIntakeDialog';
+import { MessageTToDScreen } from '../MessageTToDScreen';
 
 // The icon font is bundled with the app: drawn at once, not after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
