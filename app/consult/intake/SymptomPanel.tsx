@@ -4,7 +4,7 @@ import { OverlayPanel } from '../../common/dialogs/OverlayPanel';
 import { BorderedField } from '../../common/forms/BorderedField';
 import { RadioCheckGroup, type RadioOption } from '../../common/forms/RadioCheckGroup';
 import { FilledButton, OutlinedButton } from '../PillButtons';
-import type { SymptomState } from './intakeForm';
+import type { IntakeForm, SymptomState } from './intakeForm';
 
 const NOTES_PLACEHOLDER =
   'Optional Notes (e.g, severity and nature of condition, previous dates of occurence)';
@@ -15,12 +15,11 @@ const SYMPTOM_STATES: readonly RadioOption<SymptomState>[] = [
 ];
 
 export interface SymptomPanelProps {
-  visible: boolean;
-  /** The title of the history question whose answer last turned to yes. */
-  title: string;
-  symptomName: string;
-  symptomState: SymptomState | null;
-  symptomNote: string;
+  /** Shows while `isSymptom` is set, under the title of the question that last turned to yes. */
+  form: Pick<
+    IntakeForm,
+    'isSymptom' | 'symptomTitleText' | 'symptomName' | 'symptomState' | 'symptomNote'
+  >;
   onNameChange: (text: string) => void;
   onHave: () => void;
   onNotHave: () => void;
@@ -34,11 +33,7 @@ export interface SymptomPanelProps {
  * or allergy by name, whether the patient still has it, and notes.
  */
 export function SymptomPanel({
-  visible,
-  title,
-  symptomName,
-  symptomState,
-  symptomNote,
+  form,
   onNameChange,
   onHave,
   onNotHave,
@@ -46,23 +41,28 @@ export function SymptomPanel({
   onClose,
 }: SymptomPanelProps) {
   return (
-    <OverlayPanel visible={visible} title={title} onClose={onClose} testID="symptom-panel">
+    <OverlayPanel
+      visible={form.isSymptom}
+      title={form.symptomTitleText}
+      onClose={onClose}
+      testID="symptom-panel"
+    >
       <View style={styles.body}>
         <BorderedField
           placeholder="Name of condition or symptom"
-          value={symptomName}
+          value={form.symptomName}
           onChangeText={onNameChange}
           testID="symptom-name"
         />
         <RadioCheckGroup
           options={SYMPTOM_STATES}
-          selected={symptomState}
+          selected={form.symptomState}
           onSelect={(key) => (key === 'have' ? onHave() : onNotHave())}
         />
         <BorderedField
           multiline
           placeholder={NOTES_PLACEHOLDER}
-          value={symptomNote}
+          value={form.symptomNote}
           onChangeText={onNoteChange}
           style={styles.notes}
           testID="symptom-note"
