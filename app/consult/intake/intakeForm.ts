@@ -14,11 +14,14 @@ export type HistoryAnswers = Readonly<Record<HistoryQuestion, HistoryAnswer>>;
 
 /** Everything the intake form holds while it is open. Nothing of it leaves the screen. */
 export interface IntakeForm {
+  /** First name. */
   readonly fnm: string;
+  /** Last name. */
   readonly lnm: string;
   readonly date: string;
   /** The short code field before "Number". */
   readonly ccode: string;
+  /** The "Number" field. */
   readonly num: string;
   readonly zipCode: string;
   readonly gender: Gender;
