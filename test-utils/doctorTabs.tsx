@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DoctorTabScreen } from './tabNavigators';
 import { renderInStack } from './renderInStack';
@@ -18,3 +19,18 @@ export async function openDoctorTabs() {
   }
   return view;
 }
+
+/** Signs the tests' doctor in, as the sign-in screen leaves the store. */
+export function signInDoctor(mobile = '2348012345678'): Promise<void> {
+  return AsyncStorage.multiSet([
+    ['Mobile', mobile],
+    ['Type', '1'],
+  ]);
+}
+
+/** The doctor Home tab's "TALK TO YOUR PATIENT" dialog. */
+export const patientDialog = {
+  open: () => fireEvent.press(screen.getByTestId('talk-to-patient')),
+  field: () => screen.getByTestId('dialog-user-name'),
+  connect: () => fireEvent.press(screen.getByText('CONNECT PATIENT')),
+};

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openDoctorTabs } from '../../../test-utils/doctorTabs';
+import { openDoctorTabs, patientDialog, signInDoctor } from '../../../test-utils/doctorTabs';
 import { stackRoutes } from '../../../test-utils/renderInStack';
 import { settings } from '../../common/config/Settings';
 import type { RecordingConferenceKit } from '../../common/platform/__mocks__/ConferenceKit';
@@ -25,9 +25,7 @@ const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const logLines = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0]);
 const calls = () => kit.log.filter((c) => c.op === 'call');
 const dialogShows = () => screen.queryByTestId('connect-dialog') !== null;
-const field = () => screen.getByTestId('dialog-user-name');
-const openDialog = () => fireEvent.press(screen.getByTestId('talk-to-patient'));
-const connect = () => fireEvent.press(screen.getByText('CONNECT PATIENT'));
+const { field, open: openDialog, connect } = patientDialog;
 const setAudio = (on: boolean) =>
   fireEvent(screen.getByTestId('dialog-audio-switch'), 'valueChange', on);
 const pageTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
@@ -35,10 +33,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   kit.reset();
-  await AsyncStorage.multiSet([
-    ['Mobile', '2348012345678'],
-    ['Type', '1'],
-  ]);
+  await signInDoctor();
   jest.useFakeTimers();
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chatView, watchScrollsToEnd } from '../../../test-utils/chatView';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { tabViewLibrary } from '../../common/tabs/InScreenTabs';
 import { ChatScreen } from '../../consult/ChatScreen';
@@ -18,26 +18,12 @@ jest.mock('../../common/platform/HardwareBack', () =>
 );
 jest.mock('expo-camera', () => jest.requireActual('../../../test-utils/cameraMock'));
 
-const input = () => screen.getByTestId('chat-input');
-const send = () => screen.getByTestId('chat-send');
-const rows = () => screen.getAllByTestId(/^chat-row-/);
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .UNSAFE_getAllByType(Text)
-    .map((t) => t.props.children as string);
-const pictures = (testID: string) =>
-  within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image).length;
+const { input, send, rows, texts, pictures } = chatView;
 
-let scrolls: jest.SpyInstance;
+const scrolls = watchScrollsToEnd();
 beforeAll(() => tabViewLibrary.load());
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-});
-afterEach(() => {
-  scrolls.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The screens that hold a chat, and where they differ. */
 describe.each([
@@ -83,6 +69,6 @@ describe.each([
     expect(pictures(`chat-row-${first}`)).toBe(sentPictures);
     expect(input().props.value).toBe('');
     act(() => jest.advanceTimersByTime(100));
-    expect(scrolls).toHaveBeenCalled();
+    expect(scrolls()).toHaveBeenCalled();
   });
 });

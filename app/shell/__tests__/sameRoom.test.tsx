@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openDoctorTabs } from '../../../test-utils/doctorTabs';
+import { openDoctorTabs, patientDialog, signInDoctor } from '../../../test-utils/doctorTabs';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { settings } from '../../common/config/Settings';
 import type { RecordingConferenceKit } from '../../common/platform/__mocks__/ConferenceKit';
@@ -34,17 +33,12 @@ const kit = conferenceKit as RecordingConferenceKit;
 const BASE = settings.conferenceBaseUrl;
 
 const calls = () => kit.log.filter((c) => c.op === 'call');
-const field = () => screen.getByTestId('dialog-user-name');
-const openDialog = () => fireEvent.press(screen.getByTestId('talk-to-patient'));
-const connect = () => fireEvent.press(screen.getByText('CONNECT PATIENT'));
+const { field, open: openDialog, connect } = patientDialog;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   kit.reset();
-  await AsyncStorage.multiSet([
-    ['Mobile', '2348012345678'],
-    ['Type', '1'],
-  ]);
+  await signInDoctor();
   jest.useFakeTimers();
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
+import { chatView, watchScrollsToEnd } from '../../../../test-utils/chatView';
 import { images } from '../../../res/images';
 import { tabViewLibrary } from '../../tabs/InScreenTabs';
 import { SEND_GREEN, SEND_GREY } from '../SendButton';
@@ -37,32 +38,17 @@ function Host({ look }: { look?: ChatLook }) {
   return <ChatPane chat={chat} look={look} />;
 }
 
-const input = () => screen.getByTestId('chat-input');
-const send = () => screen.getByTestId('chat-send');
-const type = (text: string) => fireEvent.changeText(input(), text);
-const rows = () => screen.getAllByTestId(/^chat-row-/);
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .UNSAFE_getAllByType(Text)
-    .map((t) => t.props.children as string);
-const pictures = (testID: string) =>
-  within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image).length;
+const { input, send, type, rows, texts, pictures } = chatView;
 const sendColour = () => Object.assign({}, ...[send().props.style].flat(3)).backgroundColor;
 const layout = () =>
   fireEvent(screen.getByTestId('chat-list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
 
-let scrolls: jest.SpyInstance;
+const scrolls = watchScrollsToEnd();
 beforeAll(() => tabViewLibrary.load());
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-});
-afterEach(() => {
-  scrolls.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('a chat and its composer', () => {
   it('keeps the send button grey and idle while the field is empty, green otherwise', () => {
@@ -113,14 +99,14 @@ describe('a chat and its composer', () => {
     render(<Host />);
     layout();
     act(() => jest.advanceTimersByTime(99));
-    expect(scrolls).not.toHaveBeenCalled();
+    expect(scrolls()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls()).toHaveBeenCalledTimes(1);
     type('hi');
     fireEvent.press(send());
     layout();
     act(() => jest.advanceTimersByTime(100));
-    expect(scrolls).toHaveBeenCalledTimes(3);
+    expect(scrolls()).toHaveBeenCalledTimes(3);
   });
 
   it('drops a scroll still pending when its screen closes', () => {
@@ -130,7 +116,7 @@ describe('a chat and its composer', () => {
     fireEvent.press(send());
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(scrolls).not.toHaveBeenCalled();
+    expect(scrolls()).not.toHaveBeenCalled();
   });
 });
 
