@@ -1,6 +1,7 @@
 /**
  * Serves a web export on loopback: files from the folder, and index.html for any other path so
- * the app can start from any address. Text files go out compressed as the browser accepts
+ * the app can start from any address (but a missing file under `_expo/static/` or `assets/` is
+ * a 404). Text files go out compressed as the browser accepts
  * (brotli, else gzip): from the `.br` and `.gz` files that `precompress` writes beside them at
  * build time, or else compressed on their first request and kept in memory. The hashed bundle
  * files are cached for good; everything else is revalidated on every use.
@@ -63,6 +64,15 @@ function compress(data: Buffer, encoding: Encoding, best: boolean): Promise<Buff
 
 function isCompressible(file: string, size: number): boolean {
   return COMPRESSIBLE.has(extname(file)) && size >= MIN_COMPRESSED_BYTES;
+}
+
+/** Where the build puts its scripts and pictures; every other address is one of the app's. */
+const BUILD_FILES = /^\/(_expo\/static|assets)\//;
+
+function notFound(res: ServerResponse): void {
+  res
+    .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+    .end('not found\n');
 }
 
 /** The bundle files, and assets whose names carry their content's hash, never change. */
@@ -176,15 +186,20 @@ export function startStaticServer(
     }
     let file = join(root, path);
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(404).end();
+      notFound(res);
       return;
     }
     let stats = await statOrNull(file);
     if (!stats?.isFile()) {
+      // A missing script or picture is a 404, as on any static host; the page answers the rest.
+      if (BUILD_FILES.test(path)) {
+        notFound(res);
+        return;
+      }
       file = join(root, 'index.html');
       stats = await statOrNull(file);
       if (!stats?.isFile()) {
-        res.writeHead(404).end();
+        notFound(res);
         return;
       }
     }

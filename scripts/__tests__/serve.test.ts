@@ -131,12 +131,26 @@ describe('the web server', () => {
     ['/', INDEX],
     ['/index.html', INDEX],
     ['/a/route/of/the/app?x=1', INDEX],
+    ['/assets-of-a-route', INDEX],
+    ['/_expo/a-route', INDEX],
     [`/${BUNDLE}`, SCRIPT],
     [`/${BUNDLE.replace('index', '%69ndex')}`, SCRIPT],
   ])('serves %s', async (requestPath, content) => {
     const answer = await get(requestPath, { 'Accept-Encoding': 'gzip' });
     expect(answer.status).toBe(200);
     expect(decoded(answer)).toBe(content);
+  });
+
+  it.each([
+    '/_expo/static/js/web/index-gone.js',
+    '/_expo/static/css/gone.css',
+    '/assets/app/res/images/gone.png',
+    '/assets/app/res/images',
+  ])('answers %s, a missing script or picture, with 404 rather than the page', async (gone) => {
+    const answer = await get(gone, { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.body.toString()).toBe('not found\n');
   });
 
   it.each<[string | undefined, string | undefined]>([
