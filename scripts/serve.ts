@@ -175,6 +175,8 @@ export function startStaticServer(
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Every body goes out as the type it is sent with: the browser does not guess another.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -153,6 +153,22 @@ describe('the web server', () => {
     expect(answer.body.toString()).toBe('not found\n');
   });
 
+  it.each([
+    ['the page', '/', 'GET', 200],
+    ['a script', `/${BUNDLE}`, 'GET', 200],
+    ['a picture', `/${PICTURE}`, 'HEAD', 200],
+    ['a missing script', '/_expo/static/js/web/gone.js', 'GET', 404],
+    ['a bad path', '/%E0', 'GET', 400],
+    ['another method', '/', 'POST', 405],
+  ])(
+    'tells the browser not to guess the type of %s',
+    async (_name, requestPath, method, status) => {
+      const answer = await get(requestPath, {}, method);
+      expect(answer.status).toBe(status);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
   it.each<[string | undefined, string | undefined]>([
     ['br', 'br'],
     ['gzip, deflate, br, zstd', 'br'],
