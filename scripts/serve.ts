@@ -156,17 +156,36 @@ export function startStaticServer(
   const root = resolve(folder);
   const cache = new Map<string, Cached>();
 
+  /**
+   * The file's real path when it lies inside the folder's real path; null when it does not (a
+   * link that leads out of the folder) or the file is gone.
+   */
+  async function realPathInside(file: string): Promise<string | null> {
+    try {
+      const [real, base] = await Promise.all([fs.realpath(file), fs.realpath(root)]);
+      return real === base || real.startsWith(base + sep) ? real : null;
+    } catch {
+      return null;
+    }
+  }
+
   /** The compressed body of the file: the build's own if it is up to date, else from memory. */
-  async function compressedBody(file: string, stats: Stats, encoding: Encoding): Promise<Body> {
+  async function compressedBody(
+    file: string,
+    real: string,
+    stats: Stats,
+    encoding: Encoding,
+  ): Promise<Body> {
     const built = `${file}${SUFFIX[encoding]}`;
     const builtStats = await statOrNull(built);
     if (builtStats?.isFile() && builtStats.mtimeMs >= stats.mtimeMs) {
-      return { file: built, size: builtStats.size };
+      const realBuilt = await realPathInside(built);
+      if (realBuilt) return { file: realBuilt, size: builtStats.size };
     }
     const key = `${encoding}:${file}`;
     let cached = cache.get(key);
     if (!cached || cached.mtimeMs !== stats.mtimeMs || cached.size !== stats.size) {
-      const body = fs.readFile(file).then((data) => compress(data, encoding, false));
+      const body = fs.readFile(real).then((data) => compress(data, encoding, false));
       cached = { mtimeMs: stats.mtimeMs, size: stats.size, body };
       cache.set(key, cached);
       body.catch(() => cache.delete(key));
@@ -205,6 +224,12 @@ export function startStaticServer(
         return;
       }
     }
+    // What is read is the file the link leads to, and only when that lies inside the folder.
+    const real = await realPathInside(file);
+    if (real === null) {
+      notFound(res);
+      return;
+    }
 
     const compressible = isCompressible(file, stats.size);
     const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
@@ -227,8 +252,8 @@ export function startStaticServer(
     }
 
     const body: Body = encoding
-      ? await compressedBody(file, stats, encoding)
-      : { file, size: stats.size };
+      ? await compressedBody(file, real, stats, encoding)
+      : { file: real, size: stats.size };
     if (encoding) {
       headers['Content-Encoding'] = encoding;
     }

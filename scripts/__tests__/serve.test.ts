@@ -247,6 +247,33 @@ describe('the web server', () => {
   });
 });
 
+describe('links in the served folder', () => {
+  it('serves only files whose real path lies inside the folder', async () => {
+    const site = await makeSite();
+    await fs.symlink('/etc', path.join(site, 'etc'));
+    await fs.symlink(top, path.join(site, 'up'));
+    await fs.symlink(path.join(top, 'secret.txt'), path.join(site, 'assets', 'secret.txt'));
+    await fs.symlink(path.join(site, 'index.html'), path.join(site, 'again.html'));
+    // The folder itself may be reached through a link.
+    const linked = path.join(top, `linked-${path.basename(site)}`);
+    await fs.symlink(site, linked);
+    const { server, port } = await serving(linked);
+    try {
+      for (const outside of ['/etc/passwd', '/up/secret.txt', '/assets/secret.txt']) {
+        const answer = await fetchFrom(port, outside);
+        expect([outside, answer.status]).toEqual([outside, 404]);
+        expect(answer.body.toString()).toBe('not found\n');
+      }
+      for (const inside of ['/again.html', `/${BUNDLE}`]) {
+        expect([inside, (await fetchFrom(port, inside)).status]).toEqual([inside, 200]);
+      }
+    } finally {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
+  });
+});
+
 describe('compressed bodies', () => {
   it('compresses a file on its first request and keeps it until the file changes', async () => {
     const site = await makeSite();
