@@ -10,12 +10,22 @@ export interface RequestLimiterOptions {
 }
 
 /**
+ * The times of a key's last requests, at most `limit` of them: a ring that is overwritten from
+ * `next`, which is the oldest once the ring is full.
+ */
+interface RecentTimes {
+  times: number[];
+  next: number;
+}
+
+/**
  * Allows each key (a number, a client address) `limit` requests within any window of `windowMs`
  * (a sliding window: the times of the key's last `limit` requests are kept). A key is
- * forgotten once its last request is a window old.
+ * forgotten once its last request is a window old. A request costs the same however many
+ * times are kept.
  */
 export class RequestLimiter {
-  private readonly times: ExpiringMap<number[]>;
+  private readonly times: ExpiringMap<RecentTimes>;
   private readonly now: () => number;
 
   constructor(private readonly options: RequestLimiterOptions) {
@@ -30,11 +40,12 @@ export class RequestLimiter {
 
   /** Milliseconds until the key may make a request: 0 when it may now. */
   waitMs(key: string): number {
-    const recent = this.recent(key);
-    if (recent.length < this.options.limit) {
+    const recent = this.times.get(key);
+    if (recent === undefined || recent.times.length < this.options.limit) {
       return 0;
     }
-    return recent[recent.length - this.options.limit] + this.options.windowMs - this.now();
+    // The oldest of the last `limit` requests: once it is a window old, one more may go.
+    return Math.max(0, recent.times[recent.next] + this.options.windowMs - this.now());
   }
 
   /** Milliseconds until there is room to count the key: 0 unless the limiter is full. */
@@ -44,17 +55,22 @@ export class RequestLimiter {
 
   /** Counts one request of the key; false (and nothing counted) when there is no room. */
   count(key: string): boolean {
-    const recent = [...this.recent(key), this.now()].slice(-this.options.limit);
-    return this.times.set(key, recent);
+    const recent = this.times.get(key) ?? { times: [], next: 0 };
+    if (!this.times.set(key, recent)) {
+      return false;
+    }
+    const now = this.now();
+    if (recent.times.length < this.options.limit) {
+      recent.times.push(now);
+    } else {
+      recent.times[recent.next] = now;
+      recent.next = (recent.next + 1) % this.options.limit;
+    }
+    return true;
   }
 
   /** Forgets every key whose last request is a window old. */
   sweep(): void {
     this.times.sweep();
-  }
-
-  private recent(key: string): number[] {
-    const since = this.now() - this.options.windowMs;
-    return (this.times.get(key) ?? []).filter((time) => time > since);
   }
 }

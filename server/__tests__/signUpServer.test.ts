@@ -8,7 +8,7 @@ import {
   type Server,
 } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import type { TLSSocket } from 'node:tls';
@@ -111,6 +111,33 @@ function send({
 }
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+/**
+ * Sends `count` code requests for the number on one connection from the given local address,
+ * all written at once (HTTP pipelining), and answers the statuses in order.
+ */
+function pipelined(localAddress: string, phone: string, count: number): Promise<number[]> {
+  const body = form({ phone_number: phone, code: '-1' });
+  const one =
+    `POST /accounts/signUp HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM}\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port, localAddress }, () => {
+      socket.write(one.repeat(count));
+    });
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => {
+      text += chunk;
+      const statuses = [...text.matchAll(/HTTP\/1\.1 (\d{3}) /g)].map((m) => Number(m[1]));
+      if (statuses.length === count && text.endsWith('}')) {
+        socket.destroy();
+        resolve(statuses);
+      }
+    });
+    socket.on('error', reject);
+  });
+}
 const post = (fields: Record<string, string>, headers?: OutgoingHttpHeaders) =>
   send({ body: form(fields), headers });
 
@@ -367,6 +394,44 @@ describe('code request limits', () => {
     clock.now += (5 * 60 - 60) * 1000;
     expect((await ask('3')).status).toBe(200);
     expect((await ask('2')).status).toBe(200);
+  });
+
+  it("answers a client's 40,000th code request as fast as its 1,000th", async () => {
+    let codes = 0;
+    const many = 1_000_000;
+    useHandler({
+      limits: { requestsPerClient: many, requestsPerNumber: many },
+      deliver: () => (codes += 1),
+    });
+    // Two clients, each asking for a number of its own: one has asked 1,000 times, one 40,000.
+    const early = '127.0.1.1';
+    const late = '127.0.2.1';
+    const asked = async (client: string, times: number) => {
+      for (let sent = 0; sent < times; sent += 1000) {
+        const statuses = await pipelined(
+          client,
+          `${client}@x.example`,
+          Math.min(1000, times - sent),
+        );
+        expect(statuses.every((status) => status === 200)).toBe(true);
+      }
+    };
+    await asked(early, 1_000);
+    await asked(late, 40_000);
+    // Alternate rounds, so that a busy moment of the machine falls on both alike.
+    const ratios: number[] = [];
+    for (let round = 0; round < 9; round += 1) {
+      const took = new Map<string, number>();
+      for (const client of round % 2 ? [early, late] : [late, early]) {
+        const start = process.hrtime.bigint();
+        await asked(client, 200);
+        took.set(client, Number(process.hrtime.bigint() - start));
+      }
+      ratios.push(took.get(late)! / took.get(early)!);
+    }
+    ratios.sort((a, b) => a - b);
+    expect(ratios[4]).toBeLessThanOrEqual(2);
+    expect(codes).toBe(41_000 + 9 * 2 * 200);
   });
 
   it('lets the web app read Retry-After', async () => {
