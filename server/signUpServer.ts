@@ -198,6 +198,15 @@ function parseForm(body: string): SignUpForm {
 }
 
 /**
+ * The key under which a number's code requests are counted: every spelling of one phone or
+ * mailbox gives the same key (no leading zeros, an e-mail address in lower case), so that other
+ * spellings get no more codes to it. The code itself stays bound to the text that was sent.
+ */
+export function numberKey(phone: string): string {
+  return phone.toLowerCase().replace(/^0+(?=.)/, '');
+}
+
+/**
  * The key under which a client's code requests are counted: its address, with an IPv4 address
  * mapped into IPv6 taken as IPv4, and an IPv6 address by its /64 network (one host commonly
  * holds all of it).
@@ -251,14 +260,15 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
   /** Sends a new code unless the number or the client has asked too often. */
   function answerCodeRequest(req: IncomingMessage, res: ServerResponse, phone: string): void {
     const client = clientKey(req.socket.remoteAddress);
-    const limited = Math.max(byNumber.waitMs(phone), byClient.waitMs(client));
+    const number = numberKey(phone);
+    const limited = Math.max(byNumber.waitMs(number), byClient.waitMs(client));
     if (limited > 0) {
       sendRetryLater(res, 429, limited, 'too many code requests');
       return;
     }
     // Full tables: codes already sent stay valid, new numbers wait until entries expire.
     const full = Math.max(
-      byNumber.waitForRoomMs(phone),
+      byNumber.waitForRoomMs(number),
       byClient.waitForRoomMs(client),
       store.waitForRoomMs(phone),
     );
@@ -267,7 +277,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
       sendRetryLater(res, 503, full || store.waitForRoomMs(phone), 'too many codes pending');
       return;
     }
-    byNumber.count(phone);
+    byNumber.count(number);
     byClient.count(client);
     deliver(deliveryLine(phone, code));
     sendJson(res, 200, { status: 0 });

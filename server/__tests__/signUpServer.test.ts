@@ -19,6 +19,7 @@ import {
   createSignUpHandler,
   DEFAULT_LIMITS,
   deliveryLine,
+  numberKey,
   serverOptionsFromEnv,
   startSignUpServer,
   type RequestHandler,
@@ -368,6 +369,44 @@ describe('code request limits', () => {
     clock.now += 29_500;
     expect((await ask(PHONE)).status).toBe(200);
     expect(delivered).toHaveLength(4);
+  });
+
+  it.each([
+    ['a number with leading zeros', ['15550123', '015550123', '0015550123', '00015550123']],
+    ['an e-mail address in any letter case', ['1jo@x.example', '1Jo@X.example', '1JO@X.EXAMPLE']],
+    [
+      'an e-mail address with leading zeros',
+      ['1jo@x.example', '01jo@x.example', '001Jo@x.example'],
+    ],
+  ])('counts every spelling of %s as one number', async (_name, spellings) => {
+    let next = 100_000;
+    useHandler({ store: new OtpStore({ now: () => clock.now, randomInt: () => (next += 1) }) });
+    const asked = [];
+    for (let i = 0; i < DEFAULT_LIMITS.requestsPerNumber + 1; i += 1) {
+      asked.push((await ask(spellings[i % spellings.length])).status);
+    }
+    expect(asked).toEqual([...Array<number>(DEFAULT_LIMITS.requestsPerNumber).fill(200), 429]);
+    // Each code stays bound to the spelling it was sent for.
+    const [first, second] = spellings;
+    const codeOf = (phone: string) =>
+      delivered
+        .filter((line) => line.startsWith(`one-time code for ${phone}: `))
+        .pop()!
+        .slice(-6);
+    expect((await post({ phone_number: second, code: codeOf(first) })).json).toEqual({ status: 1 });
+    expect((await post({ phone_number: first, code: codeOf(first) })).json).toEqual({ status: 0 });
+    expect((await post({ phone_number: second, code: codeOf(second) })).json).toEqual({
+      status: 0,
+    });
+  });
+
+  it.each([
+    ['0015550123', '15550123'],
+    ['000', '0'],
+    ['7', '7'],
+    ['01Jo.Doe@Mail.Example', '1jo.doe@mail.example'],
+  ])('counts the number %s as %s', (phone, key) => {
+    expect(numberKey(phone)).toBe(key);
   });
 
   it('limits the code requests of one client address over all numbers', async () => {
