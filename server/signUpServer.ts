@@ -119,13 +119,41 @@ function sendRetryLater(
   sendError(res, statusCode, error);
 }
 
-function isForm(req: IncomingMessage): boolean {
-  const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  return mediaType === FORM_CONTENT_TYPE;
+/** Refuses a body that is not the app's form, or one declared in a charset other than UTF-8. */
+function checkContentType(req: IncomingMessage): void {
+  const [mediaType, ...params] = (req.headers['content-type'] ?? '').split(';');
+  if (mediaType.trim().toLowerCase() !== FORM_CONTENT_TYPE) {
+    throw new BadRequest(`expected ${FORM_CONTENT_TYPE}`);
+  }
+  for (const param of params) {
+    const at = param.indexOf('=');
+    if (param.slice(0, at).trim().toLowerCase() !== 'charset') {
+      continue;
+    }
+    const charset = param
+      .slice(at + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
+    if (charset !== 'utf-8' && charset !== 'utf8') {
+      throw new BadRequest(`charset ${charset.slice(0, 40)} is not taken, only UTF-8`);
+    }
+  }
+}
+
+// Invalid bytes are refused rather than turned into replacement characters.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function decodeUtf8(body: Buffer): string {
+  try {
+    return utf8.decode(body);
+  } catch {
+    throw new BadRequest('body is not UTF-8');
+  }
 }
 
 /** Reads the body as text, refusing it once it passes the limit. */
-function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > maxBytes) {
@@ -145,7 +173,7 @@ function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
       }
       chunks.push(chunk);
     };
-    const onEnd = (): void => resolve(Buffer.concat(chunks).toString('utf8'));
+    const onEnd = (): void => resolve(Buffer.concat(chunks));
     req.on('data', onData);
     req.on('end', onEnd);
     req.on('error', reject);
@@ -284,10 +312,8 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
   }
 
   async function answerPost(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isForm(req)) {
-      throw new BadRequest(`expected ${FORM_CONTENT_TYPE}`);
-    }
-    const { phone, code } = parseForm(await readBody(req, limits.maxBodyBytes));
+    checkContentType(req);
+    const { phone, code } = parseForm(decodeUtf8(await readBody(req, limits.maxBodyBytes)));
     if (code === REQUEST_NEW_CODE) {
       answerCodeRequest(req, res, phone);
       return;

@@ -43,7 +43,7 @@ interface Sent {
   path?: string;
   contentType?: string | null;
   headers?: OutgoingHttpHeaders;
-  body?: string;
+  body?: string | Buffer;
   /** Sends the body in pieces without a length, as a stream of unknown size. */
   chunked?: boolean;
 }
@@ -244,8 +244,11 @@ describe('POST /accounts/signUp', () => {
 describe('refused requests', () => {
   const long = '1'.repeat(2048);
   const raw = (body: string): Sent => ({ body });
+  const bytes = (...parts: (string | number[])[]): Sent => ({
+    body: Buffer.concat(parts.map((part) => Buffer.from(part as string))),
+  });
 
-  it.each<[string, Sent]>([
+  it.each<[string, Sent, RegExp?]>([
     ['a JSON body', { contentType: 'application/json', body: '{"phone_number":"1","code":"-1"}' }],
     ['no Content-Type', { contentType: null, body: form({ phone_number: PHONE, code: '-1' }) }],
     ['an empty body', raw('')],
@@ -267,21 +270,42 @@ describe('refused requests', () => {
       'a 2 KB body of no stated length',
       { body: form({ phone_number: long, code: '-1' }), chunked: true },
     ],
-  ])('answers %s with 400 and a reason, and leaves the store alone', async (_name, sent) => {
-    const store = new OtpStore({ randomInt: () => Number(CODE) });
-    const requestCode = jest.spyOn(store, 'requestCode');
-    const verify = jest.spyOn(store, 'verify');
-    useHandler({ store });
+    [
+      'raw bytes FF FE that are no UTF-8',
+      bytes('phone_number=1', [0xff, 0xfe], '@x.example&code=-1'),
+      /UTF-8/,
+    ],
+    [
+      'an overlong C0 AF in the address',
+      bytes('phone_number=1', [0xc0, 0xaf], '@x.example&code=-1'),
+      /UTF-8/,
+    ],
+    [
+      'a body declared as UTF-16',
+      { contentType: `${FORM}; charset=utf-16`, body: form({ phone_number: PHONE, code: '-1' }) },
+      /utf-16/,
+    ],
+  ])(
+    'answers %s with 400 and a reason, and leaves the store alone',
+    async (_name, sent, ...[reason]) => {
+      const store = new OtpStore({ randomInt: () => Number(CODE) });
+      const requestCode = jest.spyOn(store, 'requestCode');
+      const verify = jest.spyOn(store, 'verify');
+      useHandler({ store });
 
-    const answer = await send(sent);
+      const answer = await send(sent);
 
-    expect(answer.status).toBe(400);
-    expect(answer.headers['content-type']).toBe('application/json');
-    expect(answer.json).toEqual({ status: -1, error: expect.stringMatching(/^[^\n]+$/) });
-    expect(delivered).toEqual([]);
-    expect(requestCode).not.toHaveBeenCalled();
-    expect(verify).not.toHaveBeenCalled();
-  });
+      expect(answer.status).toBe(400);
+      expect(answer.headers['content-type']).toBe('application/json');
+      expect(answer.json).toEqual({
+        status: -1,
+        error: expect.stringMatching(reason ?? /^[^\n]+$/),
+      });
+      expect(delivered).toEqual([]);
+      expect(requestCode).not.toHaveBeenCalled();
+      expect(verify).not.toHaveBeenCalled();
+    },
+  );
 
   it('uses up no try of the code on a malformed code', async () => {
     await post({ phone_number: PHONE, code: '-1' });
@@ -303,13 +327,17 @@ describe('refused requests', () => {
     expect(over.json).toEqual({ status: -1, error: 'body over 40 bytes' });
   });
 
-  it('takes a form Content-Type with a charset', async () => {
-    const answer = await send({
-      contentType: `${FORM}; charset=UTF-8`,
-      body: form({ phone_number: PHONE, code: '-1' }),
-    });
-    expect(answer.json).toEqual({ status: 0 });
-  });
+  it.each(['UTF-8', 'utf-8', '"utf-8"'])(
+    'takes a form Content-Type with charset=%s',
+    async (charset) => {
+      const answer = await send({
+        contentType: `${FORM}; charset=${charset}`,
+        body: form({ phone_number: `${PHONE}\u00e9@x.example`, code: '-1' }),
+      });
+      expect(answer.json).toEqual({ status: 0 });
+      expect(delivered).toEqual([`one-time code for ${PHONE}\u00e9@x.example: ${CODE}`]);
+    },
+  );
 
   it.each([
     ['another path', { path: '/accounts/signIn' }, 404],
