@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { promises as fs } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import type { TLSSocket } from 'node:tls';
+
+import { startSignUpServer } from '../signUpServer';
+
+const FORM = 'application/x-www-form-urlencoded';
+const PHONE = '376555';
+const CODE = '123456';
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+describe('startSignUpServer', () => {
+  let certDir: string;
+
+  beforeEach(async () => {
+    certDir = path.join(await fs.mkdtemp(path.join(os.tmpdir(), 'signup-')), '.cert');
+  });
+
+  afterEach(async () => {
+    await fs.rm(path.dirname(certDir), { recursive: true, force: true });
+  });
+
+  function postOverHttps(serverPort: number, body: string) {
+    return new Promise<{ status: number; json: unknown; altNames: string }>((resolve, reject) => {
+      const req = httpsRequest(
+        {
+          host: '127.0.0.1',
+          port: serverPort,
+          method: 'POST',
+          path: '/accounts/signUp',
+          headers: { 'Content-Type': FORM, 'Content-Length': Buffer.byteLength(body) },
+          // The certificate is self-signed.
+          rejectUnauthorized: false,
+        },
+        (res) => {
+          const altNames = (res.socket as TLSSocket).getPeerCertificate().subjectaltname ?? '';
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+              altNames,
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  it('serves over HTTPS with a certificate made once and kept', async () => {
+    const lines: string[] = [];
+    const first = await startSignUpServer({
+      port: 0,
+      certDir,
+      deliver: (line) => lines.push(line),
+    });
+    let cert: string;
+    try {
+      expect(first.host).toBe('127.0.0.1');
+      const answer = await postOverHttps(first.port, form({ phone_number: PHONE, code: '-1' }));
+      expect(answer.status).toBe(200);
+      expect(answer.json).toEqual({ status: 0 });
+      expect(answer.altNames).toContain('DNS:localhost');
+      expect(answer.altNames).toContain('IP Address:127.0.0.1');
+      expect(lines).toEqual([expect.stringMatching(/^one-time code for 376555: \d{6}$/)]);
+      cert = await fs.readFile(path.join(certDir, 'cert.pem'), 'utf8');
+      const keyMode = (await fs.stat(path.join(certDir, 'key.pem'))).mode & 0o777;
+      expect(keyMode).toBe(0o600);
+    } finally {
+      await first.close();
+    }
+
+    const second = await startSignUpServer({ port: 0, certDir, deliver: () => undefined });
+    try {
+      expect(await fs.readFile(path.join(certDir, 'cert.pem'), 'utf8')).toBe(cert);
+      const answer = await postOverHttps(second.port, form({ phone_number: PHONE, code: CODE }));
+      expect(answer.json).toEqual({ status: 1 });
+    } finally {
+      await second.close();
+    }
+  }, 30_000);
+});
