@@ -18,6 +18,21 @@ export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
   'http://127.0.0.1:8081',
 ];
 export const DEFAULT_CERT_DIR = path.join(__dirname, '.cert');
+/**
+ * TLS 1.3, and TLS 1.2 only with forward secrecy (ECDHE) and authenticated encryption (GCM,
+ * ChaCha20-Poly1305): none of the plain RSA or CBC suites that Node also offers by default.
+ */
+export const TLS_CIPHERS = [
+  'TLS_AES_128_GCM_SHA256',
+  'TLS_AES_256_GCM_SHA384',
+  'TLS_CHACHA20_POLY1305_SHA256',
+  'ECDHE-ECDSA-AES128-GCM-SHA256',
+  'ECDHE-RSA-AES128-GCM-SHA256',
+  'ECDHE-ECDSA-AES256-GCM-SHA384',
+  'ECDHE-RSA-AES256-GCM-SHA384',
+  'ECDHE-ECDSA-CHACHA20-POLY1305',
+  'ECDHE-RSA-CHACHA20-POLY1305',
+].join(':');
 /** How often expired codes and request counts are dropped. */
 export const SWEEP_EVERY_MS = 60 * 1000;
 
@@ -466,7 +481,10 @@ export async function startSignUpServer(
   const { port = DEFAULT_PORT, host = DEFAULT_HOST, certDir = DEFAULT_CERT_DIR } = options;
   const tls = await loadOrCreateCertificate(certDir);
   const handler = createSignUpHandler(options);
-  const server = createServer(tls, handler);
+  const server = createServer(
+    { ...tls, minVersion: 'TLSv1.2', ciphers: TLS_CIPHERS, honorCipherOrder: true },
+    handler,
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -3,9 +3,9 @@ import { promises as fs } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { TLSSocket } from 'node:tls';
+import { connect as tlsConnect, type ConnectionOptions, type TLSSocket } from 'node:tls';
 
-import { startSignUpServer } from '../signUpServer';
+import { type RunningSignUpServer, startSignUpServer } from '../signUpServer';
 
 const FORM = 'application/x-www-form-urlencoded';
 const PHONE = '376555';
@@ -86,4 +86,58 @@ describe('startSignUpServer', () => {
       await second.close();
     }
   }, 30_000);
+});
+
+describe('TLS', () => {
+  let top: string;
+  let running: RunningSignUpServer;
+
+  beforeAll(async () => {
+    top = await fs.mkdtemp(path.join(os.tmpdir(), 'signup-'));
+    running = await startSignUpServer({
+      port: 0,
+      certDir: path.join(top, '.cert'),
+      deliver: () => {},
+    });
+  }, 30_000);
+
+  afterAll(async () => {
+    await running.close();
+    await fs.rm(top, { recursive: true, force: true });
+  });
+
+  /** The protocol and suite agreed on, or the handshake's error. */
+  function handshake(options: ConnectionOptions): Promise<string> {
+    return new Promise((resolve) => {
+      const socket = tlsConnect({
+        host: '127.0.0.1',
+        port: running.port,
+        rejectUnauthorized: false,
+        ...options,
+      });
+      socket.once('secureConnect', () => {
+        resolve(`${socket.getProtocol()} ${socket.getCipher().standardName}`);
+        socket.destroy();
+      });
+      socket.once('error', () => resolve('refused'));
+    });
+  }
+
+  it.each([
+    ['AES128-SHA', 'refused'],
+    ['AES256-SHA256', 'refused'],
+    ['AES128-GCM-SHA256', 'refused'],
+    ['DHE-RSA-AES128-GCM-SHA256', 'refused'],
+    ['ECDHE-RSA-AES128-SHA', 'refused'],
+    ['ECDHE-RSA-AES256-SHA384', 'refused'],
+    ['ECDHE-RSA-AES128-GCM-SHA256', 'TLSv1.2 TLS_ECDHE_RSA_WITH_AES_128_GCM_SHA256'],
+    ['ECDHE-RSA-AES256-GCM-SHA384', 'TLSv1.2 TLS_ECDHE_RSA_WITH_AES_256_GCM_SHA384'],
+    ['ECDHE-RSA-CHACHA20-POLY1305', 'TLSv1.2 TLS_ECDHE_RSA_WITH_CHACHA20_POLY1305_SHA256'],
+  ])('on TLS 1.2 answers a client that offers only %s: %s', async (ciphers, outcome) => {
+    expect(await handshake({ maxVersion: 'TLSv1.2', ciphers })).toBe(outcome);
+  });
+
+  it('speaks TLS 1.3', async () => {
+    expect(await handshake({})).toMatch(/^TLSv1\.3 TLS_/);
+  });
 });
