@@ -454,8 +454,12 @@ export async function loadOrCreateCertificate(certDir: string): Promise<TlsFiles
       },
     ],
   });
+  // Modes given on creation do not change an existing folder or file: set the folder's, and
+  // write the key to a new file, so that it is never readable by others, not even at first.
   await fs.mkdir(certDir, { recursive: true, mode: 0o700 });
-  await fs.writeFile(keyPath, pems.private, { mode: 0o600 });
+  await fs.chmod(certDir, 0o700);
+  await fs.rm(keyPath, { force: true });
+  await fs.writeFile(keyPath, pems.private, { mode: 0o600, flag: 'wx' });
   await fs.writeFile(certPath, pems.cert);
   return { key: pems.private, cert: pems.cert };
 }

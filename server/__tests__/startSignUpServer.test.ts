@@ -13,6 +13,36 @@ const CODE = '123456';
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
+function postOverHttps(serverPort: number, body: string) {
+  return new Promise<{ status: number; json: unknown; altNames: string }>((resolve, reject) => {
+    const req = httpsRequest(
+      {
+        host: '127.0.0.1',
+        port: serverPort,
+        method: 'POST',
+        path: '/accounts/signUp',
+        headers: { 'Content-Type': FORM, 'Content-Length': Buffer.byteLength(body) },
+        // The certificate is self-signed.
+        rejectUnauthorized: false,
+      },
+      (res) => {
+        const altNames = (res.socket as TLSSocket).getPeerCertificate().subjectaltname ?? '';
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+            altNames,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 describe('startSignUpServer', () => {
   let certDir: string;
 
@@ -23,36 +53,6 @@ describe('startSignUpServer', () => {
   afterEach(async () => {
     await fs.rm(path.dirname(certDir), { recursive: true, force: true });
   });
-
-  function postOverHttps(serverPort: number, body: string) {
-    return new Promise<{ status: number; json: unknown; altNames: string }>((resolve, reject) => {
-      const req = httpsRequest(
-        {
-          host: '127.0.0.1',
-          port: serverPort,
-          method: 'POST',
-          path: '/accounts/signUp',
-          headers: { 'Content-Type': FORM, 'Content-Length': Buffer.byteLength(body) },
-          // The certificate is self-signed.
-          rejectUnauthorized: false,
-        },
-        (res) => {
-          const altNames = (res.socket as TLSSocket).getPeerCertificate().subjectaltname ?? '';
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
-              altNames,
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
 
   it('serves over HTTPS with a certificate made once and kept', async () => {
     const lines: string[] = [];
@@ -84,6 +84,37 @@ describe('startSignUpServer', () => {
       expect(answer.json).toEqual({ status: 1 });
     } finally {
       await second.close();
+    }
+  }, 30_000);
+});
+
+describe('the private key', () => {
+  it('is remade with mode 600 in a folder of mode 700, whatever was there', async () => {
+    const top = await fs.mkdtemp(path.join(os.tmpdir(), 'signup-'));
+    const certDir = path.join(top, '.cert');
+    try {
+      // An old, unusable certificate beside a key file that others may read.
+      await fs.mkdir(certDir, { mode: 0o755 });
+      await fs.chmod(certDir, 0o755);
+      await fs.writeFile(path.join(certDir, 'key.pem'), 'old key', { mode: 0o644 });
+      await fs.chmod(path.join(certDir, 'key.pem'), 0o644);
+      await fs.writeFile(path.join(certDir, 'cert.pem'), 'not a certificate');
+
+      const running = await startSignUpServer({ port: 0, certDir, deliver: () => {} });
+      try {
+        // The remade key is the one the server answers with.
+        const answer = await postOverHttps(running.port, form({ phone_number: PHONE, code: '-1' }));
+        expect(answer.status).toBe(200);
+      } finally {
+        await running.close();
+      }
+
+      const key = path.join(certDir, 'key.pem');
+      expect(await fs.readFile(key, 'utf8')).toContain('PRIVATE KEY');
+      expect((await fs.stat(key)).mode & 0o777).toBe(0o600);
+      expect((await fs.stat(certDir)).mode & 0o777).toBe(0o700);
+    } finally {
+      await fs.rm(top, { recursive: true, force: true });
     }
   }, 30_000);
 });
