@@ -6,8 +6,11 @@ import { ExpiringMap } from './expiringMap';
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong tries after which a code is void, unless the server is told otherwise. */
 export const MAX_WRONG_TRIES = 5;
-/** Numbers with a live code held at most at a time, unless the server is told otherwise. */
-export const MAX_LIVE_CODES = 10_000;
+/**
+ * Numbers with a live code held at most at a time, unless the server is told otherwise: at 50
+ * code requests per network a window, filling the table takes 2,000 networks.
+ */
+export const MAX_LIVE_CODES = 100_000;
 
 const CODE_DIGITS = 6;
 const CODE_RANGE = 10 ** CODE_DIGITS;

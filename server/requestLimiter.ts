@@ -55,11 +55,16 @@ export class RequestLimiter {
 
   /** Counts one request of the key; false (and nothing counted) when there is no room. */
   count(key: string): boolean {
-    const recent = this.times.get(key) ?? { times: [], next: 0 };
+    const now = this.now();
+    const held = this.times.get(key);
+    // Most keys ask once: a list made for one time is a fraction of the size of a grown one.
+    const recent = held ?? { times: [now], next: 0 };
     if (!this.times.set(key, recent)) {
       return false;
     }
-    const now = this.now();
+    if (held === undefined) {
+      return true;
+    }
     if (recent.times.length < this.options.limit) {
       recent.times.push(now);
     } else {

@@ -48,6 +48,8 @@ export interface SignUpLimits {
   requestsPerNumber: number;
   /** Code requests allowed from one client address within a window. */
   requestsPerClient: number;
+  /** Code requests allowed from one network (IPv4 /24, IPv6 /48) within a window. */
+  requestsPerNetwork: number;
   requestWindowMs: number;
   /** Largest request body read, in bytes. */
   maxBodyBytes: number;
@@ -59,6 +61,7 @@ export const DEFAULT_LIMITS: Readonly<SignUpLimits> = {
   maxEntries: MAX_LIVE_CODES,
   requestsPerNumber: 5,
   requestsPerClient: 20,
+  requestsPerNetwork: 50,
   requestWindowMs: 15 * 60 * 1000,
   maxBodyBytes: 1024,
 };
@@ -249,6 +252,23 @@ export function numberKey(phone: string): string {
   return phone.toLowerCase().replace(/^0+(?=.)/, '');
 }
 
+/** An address as IPv4 (a mapped IPv4 address too) or as its eight IPv6 groups. */
+function parseAddress(address: string): { v4: string } | { v6: string[] } {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped) {
+    return { v4: mapped[1] };
+  }
+  if (!address.includes(':')) {
+    return { v4: address };
+  }
+  const [head, tail] = address.split('%')[0].split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const zeros = tail === undefined ? 0 : 8 - headGroups.length - tailGroups.length;
+  const groups = [...headGroups, ...Array<string>(Math.max(0, zeros)).fill('0'), ...tailGroups];
+  return { v6: groups.map((group) => parseInt(group, 16).toString(16)) };
+}
+
 /**
  * The key under which a client's code requests are counted: its address, with an IPv4 address
  * mapped into IPv6 taken as IPv4, and an IPv6 address by its /64 network (one host commonly
@@ -258,20 +278,22 @@ export function clientKey(address: string | undefined): string {
   if (!address) {
     return 'unknown';
   }
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (mapped) {
-    return mapped[1];
+  const parsed = parseAddress(address);
+  return 'v4' in parsed ? parsed.v4 : `${parsed.v6.slice(0, 4).join(':')}::/64`;
+}
+
+/**
+ * The wider network whose clients' code requests are counted together: an IPv4 /24, an IPv6
+ * /48 (one site's usual share), so that many addresses of one holder are no more than a few.
+ */
+export function networkKey(address: string | undefined): string {
+  if (!address) {
+    return 'unknown';
   }
-  if (!address.includes(':')) {
-    return address;
-  }
-  const [head, tail] = address.split('%')[0].split('::');
-  const headGroups = head ? head.split(':') : [];
-  const tailGroups = tail ? tail.split(':') : [];
-  const zeros = tail === undefined ? 0 : 8 - headGroups.length - tailGroups.length;
-  const groups = [...headGroups, ...Array<string>(Math.max(0, zeros)).fill('0'), ...tailGroups];
-  const network = groups.slice(0, 4).map((group) => parseInt(group, 16).toString(16));
-  return `${network.join(':')}::/64`;
+  const parsed = parseAddress(address);
+  return 'v4' in parsed
+    ? `${parsed.v4.split('.').slice(0, 3).join('.')}.0/24`
+    : `${parsed.v6.slice(0, 3).join(':')}::/48`;
 }
 
 function pathOf(req: IncomingMessage): string {
@@ -297,14 +319,20 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
   const perWindow = { windowMs: limits.requestWindowMs, maxKeys: limits.maxEntries, now };
   const byNumber = new RequestLimiter({ ...perWindow, limit: limits.requestsPerNumber });
   const byClient = new RequestLimiter({ ...perWindow, limit: limits.requestsPerClient });
+  const byNetwork = new RequestLimiter({ ...perWindow, limit: limits.requestsPerNetwork });
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
   const deliver = options.deliver ?? deliverToStdout;
 
   /** Sends a new code unless the number or the client has asked too often. */
   function answerCodeRequest(req: IncomingMessage, res: ServerResponse, phone: string): void {
     const client = clientKey(req.socket.remoteAddress);
+    const network = networkKey(req.socket.remoteAddress);
     const number = numberKey(phone);
-    const limited = Math.max(byNumber.waitMs(number), byClient.waitMs(client));
+    const limited = Math.max(
+      byNumber.waitMs(number),
+      byClient.waitMs(client),
+      byNetwork.waitMs(network),
+    );
     if (limited > 0) {
       sendRetryLater(res, 429, limited, 'too many code requests');
       return;
@@ -313,6 +341,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
     const full = Math.max(
       byNumber.waitForRoomMs(number),
       byClient.waitForRoomMs(client),
+      byNetwork.waitForRoomMs(network),
       store.waitForRoomMs(phone),
     );
     const code = full > 0 ? null : store.requestCode(phone);
@@ -322,6 +351,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
     }
     byNumber.count(number);
     byClient.count(client);
+    byNetwork.count(network);
     deliver(deliveryLine(phone, code));
     sendJson(res, 200, { status: 0 });
   }
@@ -390,6 +420,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
       store.sweep();
       byNumber.sweep();
       byClient.sweep();
+      byNetwork.sweep();
     },
   });
 }
@@ -517,6 +548,7 @@ const LIMIT_SETTINGS: readonly (readonly [string, keyof SignUpLimits, number])[]
   ['SIGNUP_MAX_ENTRIES', 'maxEntries', 1],
   ['SIGNUP_REQUESTS_PER_NUMBER', 'requestsPerNumber', 1],
   ['SIGNUP_REQUESTS_PER_CLIENT', 'requestsPerClient', 1],
+  ['SIGNUP_REQUESTS_PER_NETWORK', 'requestsPerNetwork', 1],
   ['SIGNUP_REQUEST_WINDOW_S', 'requestWindowMs', 1000],
   ['SIGNUP_MAX_BODY_BYTES', 'maxBodyBytes', 1],
 ];

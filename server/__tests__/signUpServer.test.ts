@@ -14,6 +14,7 @@ import {
   createSignUpHandler,
   DEFAULT_LIMITS,
   deliveryLine,
+  networkKey,
   numberKey,
   serverOptionsFromEnv,
   type RequestHandler,
@@ -108,17 +109,22 @@ function send({
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
 /**
- * Sends `count` code requests for the number on one connection from the given local address,
- * all written at once (HTTP pipelining), and answers the statuses in order.
+ * Sends a code request for each number on one connection from the given local address (any
+ * of 127.0.0.0/8 on loopback), all written at once (HTTP pipelining), and answers the
+ * statuses in order.
  */
-function pipelined(localAddress: string, phone: string, count: number): Promise<number[]> {
-  const body = form({ phone_number: phone, code: '-1' });
-  const one =
-    `POST /accounts/signUp HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM}\r\n` +
-    `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+function pipelined(localAddress: string, phones: readonly string[]): Promise<number[]> {
+  const count = phones.length;
+  const requests = phones.map((phone) => {
+    const body = form({ phone_number: phone, code: '-1' });
+    return (
+      `POST /accounts/signUp HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM}\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`
+    );
+  });
   return new Promise((resolve, reject) => {
     const socket = connect({ host: '127.0.0.1', port, localAddress }, () => {
-      socket.write(one.repeat(count));
+      socket.write(requests.join(''));
     });
     let text = '';
     socket.setEncoding('latin1');
@@ -461,7 +467,7 @@ describe('code request limits', () => {
     let codes = 0;
     const many = 1_000_000;
     useHandler({
-      limits: { requestsPerClient: many, requestsPerNumber: many },
+      limits: { requestsPerClient: many, requestsPerNetwork: many, requestsPerNumber: many },
       deliver: () => (codes += 1),
     });
     // Two clients, each asking for a number of its own: one has asked 1,000 times, one 40,000.
@@ -471,8 +477,7 @@ describe('code request limits', () => {
       for (let sent = 0; sent < times; sent += 1000) {
         const statuses = await pipelined(
           client,
-          `${client}@x.example`,
-          Math.min(1000, times - sent),
+          Array<string>(Math.min(1000, times - sent)).fill(`${client}@x.example`),
         );
         expect(statuses.every((status) => status === 200)).toBe(true);
       }
@@ -493,6 +498,28 @@ describe('code request limits', () => {
     ratios.sort((a, b) => a - b);
     expect(ratios[4]).toBeLessThanOrEqual(2);
     expect(codes).toBe(41_000 + 9 * 2 * 200);
+  });
+
+  it('leaves room for new numbers when 500 addresses ask 20 times each', async () => {
+    useHandler({ store: undefined });
+    // 500 addresses in 20 networks of 25, each asking for 20 new numbers.
+    const networks = 20;
+    const answered = await Promise.all(
+      Array.from({ length: 500 }, (_, i) => {
+        const address = `127.1.${i % networks}.${Math.floor(i / networks) + 1}`;
+        return pipelined(
+          address,
+          Array.from({ length: 20 }, (_n, j) => `1555${String(i * 20 + j).padStart(5, '0')}`),
+        );
+      }),
+    );
+    const statuses = answered.flat();
+    const sent = statuses.filter((status) => status === 200).length;
+    expect(sent).toBe(networks * DEFAULT_LIMITS.requestsPerNetwork);
+    expect(statuses.length - sent).toBe(statuses.filter((status) => status === 429).length);
+    // Someone else still signs in.
+    const [elsewhere] = await pipelined('127.2.0.1', ['15550199']);
+    expect(elsewhere).toBe(200);
   });
 
   it('lets the web app read Retry-After', async () => {
@@ -532,6 +559,18 @@ describe('code request limits', () => {
     [undefined, 'unknown'],
   ])('counts the client %s as %s', (address, key) => {
     expect(clientKey(address)).toBe(key);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.0/24'],
+    ['::ffff:203.0.113.77', '203.0.113.0/24'],
+    ['::1', '0:0:0::/48'],
+    ['2001:db8:aa:bb:1:2:3:4', '2001:db8:aa::/48'],
+    ['2001:db8:aa:ffff::99', '2001:db8:aa::/48'],
+    ['2001:DB8::', '2001:db8:0::/48'],
+    [undefined, 'unknown'],
+  ])('counts the client %s in the network %s', (address, key) => {
+    expect(networkKey(address)).toBe(key);
   });
 });
 
@@ -626,6 +665,7 @@ describe('serverOptionsFromEnv', () => {
         SIGNUP_MAX_ENTRIES: '500',
         SIGNUP_REQUESTS_PER_NUMBER: '4',
         SIGNUP_REQUESTS_PER_CLIENT: ' 40 ',
+        SIGNUP_REQUESTS_PER_NETWORK: '60',
         SIGNUP_REQUEST_WINDOW_S: '3600',
         SIGNUP_MAX_BODY_BYTES: '2048',
       }).limits,
@@ -635,6 +675,7 @@ describe('serverOptionsFromEnv', () => {
       maxEntries: 500,
       requestsPerNumber: 4,
       requestsPerClient: 40,
+      requestsPerNetwork: 60,
       requestWindowMs: 3_600_000,
       maxBodyBytes: 2048,
     });
