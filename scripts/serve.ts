@@ -18,8 +18,16 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import {
+  type ConnectionLimits,
+  DEFAULT_CONNECTION_LIMITS,
+  holdConnections,
+  requestTimeoutOptions,
+} from '../server/connectionLimits';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -148,11 +156,17 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((tag) => tag === etag || tag === '*');
 }
 
+/**
+ * Serves the folder on the port. At most `maxConnections` connections are held, and one whose
+ * request's headers or body take too long is closed (see `DEFAULT_CONNECTION_LIMITS`).
+ */
 export function startStaticServer(
   folder: string,
   port: number,
   host = '127.0.0.1',
+  connectionLimits: Partial<ConnectionLimits> = {},
 ): Promise<Server> {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...connectionLimits };
   const root = resolve(folder);
   const cache = new Map<string, Cached>();
 
@@ -264,13 +278,12 @@ export function startStaticServer(
     } else if ('data' in body) {
       res.end(body.data);
     } else {
-      createReadStream(body.file)
-        .on('error', (error) => res.destroy(error))
-        .pipe(res);
+      // The file is closed however the answer ends, a client gone half-way included.
+      pipeline(createReadStream(body.file), res, () => {});
     }
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(requestTimeoutOptions(limits), (req, res) => {
     answer(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy(error instanceof Error ? error : undefined);
@@ -279,6 +292,7 @@ export function startStaticServer(
       }
     });
   });
+  holdConnections(server, limits.maxConnections);
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));

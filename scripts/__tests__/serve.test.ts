@@ -12,6 +12,12 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import {
+  closedAfterMs,
+  heldConnections,
+  openIdleSockets,
+  type SlowClient,
+} from '../../test-utils/idleSockets';
 import { pickEncoding, precompress, startStaticServer } from '../serve';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -244,6 +250,51 @@ describe('the web server', () => {
     const post = await get('/', {}, 'POST');
     expect(post.status).toBe(405);
     expect(post.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('idle connections', () => {
+  it('answers a real request while 2,000 idle sockets are held, holding no more than 1,000', async () => {
+    const { server, port } = await serving(await makeSite());
+    const idle = await openIdleSockets(server, 2000);
+    try {
+      const start = performance.now();
+      const answer = await fetchFrom(port, '/', { Connection: 'close' });
+      expect(answer.status).toBe(200);
+      expect(performance.now() - start).toBeLessThan(1000);
+      expect(await heldConnections(server)).toBeLessThanOrEqual(1000);
+    } finally {
+      for (const socket of idle) socket.destroy();
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
+  });
+
+  const HEAD = 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ';
+  const POST = 'POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1000\r\n\r\n';
+  it.each<[string, SlowClient, 'headersTimeoutMs' | 'requestTimeoutMs']>([
+    ['sends nothing', { tls: false, first: '', drip: '' }, 'headersTimeoutMs'],
+    [
+      'sends its headers a byte at a time',
+      { tls: false, first: HEAD, drip: 'abc' },
+      'headersTimeoutMs',
+    ],
+    [
+      'sends its body a byte at a time',
+      { tls: false, first: POST, drip: 'a=b&' },
+      'requestTimeoutMs',
+    ],
+  ])('closes a connection that %s once its time is up', async (_name, client, limit) => {
+    const limits = { headersTimeoutMs: 300, requestTimeoutMs: 900 };
+    const server = await startStaticServer(await makeSite(), 0, '127.0.0.1', limits);
+    try {
+      const took = await closedAfterMs((server.address() as AddressInfo).port, client);
+      expect(took).toBeGreaterThanOrEqual(limits[limit] - 50);
+      expect(took).toBeLessThan(limits[limit] + 1000);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
   });
 });
 
