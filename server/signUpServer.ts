@@ -7,6 +7,12 @@ import * as path from 'node:path';
 import { URL } from 'node:url';
 import { generate } from 'selfsigned';
 
+import {
+  type ConnectionLimits,
+  DEFAULT_CONNECTION_LIMITS,
+  holdConnections,
+  requestTimeoutOptions,
+} from './connectionLimits';
 import { CODE_LIFETIME_MS, MAX_LIVE_CODES, MAX_WRONG_TRIES, OtpStore } from './otpStore';
 import { RequestLimiter } from './requestLimiter';
 
@@ -37,7 +43,7 @@ export const TLS_CIPHERS = [
 export const SWEEP_EVERY_MS = 60 * 1000;
 
 /** What the server allows; every field is a setting (see `serverOptionsFromEnv`). */
-export interface SignUpLimits {
+export interface SignUpLimits extends ConnectionLimits {
   /** How long a code stays valid. */
   codeLifetimeMs: number;
   /** Wrong tries after which a code is void. */
@@ -64,6 +70,7 @@ export const DEFAULT_LIMITS: Readonly<SignUpLimits> = {
   requestsPerNetwork: 50,
   requestWindowMs: 15 * 60 * 1000,
   maxBodyBytes: 1024,
+  ...DEFAULT_CONNECTION_LIMITS,
 };
 
 /** The code with which the app asks for a new one-time code. */
@@ -514,12 +521,21 @@ export async function startSignUpServer(
   options: SignUpServerOptions = {},
 ): Promise<RunningSignUpServer> {
   const { port = DEFAULT_PORT, host = DEFAULT_HOST, certDir = DEFAULT_CERT_DIR } = options;
+  const limits: SignUpLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const tls = await loadOrCreateCertificate(certDir);
   const handler = createSignUpHandler(options);
   const server = createServer(
-    { ...tls, minVersion: 'TLSv1.2', ciphers: TLS_CIPHERS, honorCipherOrder: true },
+    {
+      ...tls,
+      minVersion: 'TLSv1.2',
+      ciphers: TLS_CIPHERS,
+      honorCipherOrder: true,
+      handshakeTimeout: limits.handshakeTimeoutMs,
+      ...requestTimeoutOptions(limits),
+    },
     handler,
   );
+  holdConnections(server, limits.maxConnections);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -551,6 +567,10 @@ const LIMIT_SETTINGS: readonly (readonly [string, keyof SignUpLimits, number])[]
   ['SIGNUP_REQUESTS_PER_NETWORK', 'requestsPerNetwork', 1],
   ['SIGNUP_REQUEST_WINDOW_S', 'requestWindowMs', 1000],
   ['SIGNUP_MAX_BODY_BYTES', 'maxBodyBytes', 1],
+  ['SIGNUP_MAX_CONNECTIONS', 'maxConnections', 1],
+  ['SIGNUP_HANDSHAKE_TIMEOUT_S', 'handshakeTimeoutMs', 1000],
+  ['SIGNUP_HEADERS_TIMEOUT_S', 'headersTimeoutMs', 1000],
+  ['SIGNUP_REQUEST_TIMEOUT_S', 'requestTimeoutMs', 1000],
 ];
 
 export type ServerEnv = Partial<Record<string, string>>;

@@ -668,6 +668,10 @@ describe('serverOptionsFromEnv', () => {
         SIGNUP_REQUESTS_PER_NETWORK: '60',
         SIGNUP_REQUEST_WINDOW_S: '3600',
         SIGNUP_MAX_BODY_BYTES: '2048',
+        SIGNUP_MAX_CONNECTIONS: '200',
+        SIGNUP_HANDSHAKE_TIMEOUT_S: '5',
+        SIGNUP_HEADERS_TIMEOUT_S: '6',
+        SIGNUP_REQUEST_TIMEOUT_S: '20',
       }).limits,
     ).toEqual({
       codeLifetimeMs: 300_000,
@@ -678,6 +682,10 @@ describe('serverOptionsFromEnv', () => {
       requestsPerNetwork: 60,
       requestWindowMs: 3_600_000,
       maxBodyBytes: 2048,
+      maxConnections: 200,
+      handshakeTimeoutMs: 5000,
+      headersTimeoutMs: 6000,
+      requestTimeoutMs: 20_000,
     });
   });
 

@@ -5,7 +5,13 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { connect as tlsConnect, type ConnectionOptions, type TLSSocket } from 'node:tls';
 
-import { type RunningSignUpServer, startSignUpServer } from '../signUpServer';
+import {
+  closedAfterMs,
+  heldConnections,
+  openIdleSockets,
+  type SlowClient,
+} from '../../test-utils/idleSockets';
+import { type RunningSignUpServer, type SignUpLimits, startSignUpServer } from '../signUpServer';
 
 const FORM = 'application/x-www-form-urlencoded';
 const PHONE = '376555';
@@ -170,5 +176,61 @@ describe('TLS', () => {
 
   it('speaks TLS 1.3', async () => {
     expect(await handshake({})).toMatch(/^TLSv1\.3 TLS_/);
+  });
+});
+
+describe('idle connections', () => {
+  let top: string;
+
+  beforeAll(async () => {
+    top = await fs.mkdtemp(path.join(os.tmpdir(), 'signup-'));
+  });
+
+  afterAll(async () => {
+    await fs.rm(top, { recursive: true, force: true });
+  });
+
+  const start = (limits: Partial<SignUpLimits> = {}) =>
+    startSignUpServer({ port: 0, certDir: path.join(top, '.cert'), limits, deliver: () => {} });
+
+  it('answers a real request while 2,000 idle sockets are held, holding no more than 1,000', async () => {
+    const running = await start();
+    const idle = await openIdleSockets(running.server, 2000);
+    try {
+      const begun = performance.now();
+      const answer = await postOverHttps(running.port, form({ phone_number: PHONE, code: '-1' }));
+      expect(answer.status).toBe(200);
+      expect(performance.now() - begun).toBeLessThan(1000);
+      expect(await heldConnections(running.server)).toBeLessThanOrEqual(1000);
+    } finally {
+      for (const socket of idle) socket.destroy();
+      await running.close();
+    }
+  }, 30_000);
+
+  const HEAD = 'POST /accounts/signUp HTTP/1.1\r\nHost: localhost\r\nX-Slow: ';
+  const POST = `POST /accounts/signUp HTTP/1.1\r\nHost: localhost\r\nContent-Type: ${FORM}\r\nContent-Length: 1000\r\n\r\n`;
+  it.each<[string, SlowClient, 'handshakeTimeoutMs' | 'headersTimeoutMs' | 'requestTimeoutMs']>([
+    ['sends no TLS hello', { tls: false, first: '', drip: '' }, 'handshakeTimeoutMs'],
+    [
+      'sends its headers a byte at a time',
+      { tls: true, first: HEAD, drip: 'abc' },
+      'headersTimeoutMs',
+    ],
+    [
+      'sends its body a byte at a time',
+      { tls: true, first: POST, drip: 'code=' },
+      'requestTimeoutMs',
+    ],
+  ])('closes a connection that %s once its time is up', async (_name, client, limit) => {
+    const limits = { handshakeTimeoutMs: 300, headersTimeoutMs: 300, requestTimeoutMs: 900 };
+    const running = await start(limits);
+    try {
+      const took = await closedAfterMs(running.port, client);
+      expect(took).toBeGreaterThanOrEqual(limits[limit] - 50);
+      expect(took).toBeLessThan(limits[limit] + 1000);
+    } finally {
+      await running.close();
+    }
   });
 });
