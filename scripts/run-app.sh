@@ -24,8 +24,9 @@ cat >&2 <<MSG
 
 KureloMed is running.
   Open:  http://localhost:$WEB_PORT   (a phone-sized window works best)
-  The sign-up server uses a self-signed certificate: open https://localhost:8080/ once
-  in the same browser and accept it, or the app cannot ask for codes.
+  First open https://localhost:8080/ in the same browser and accept the sign-up server's
+  self-signed certificate: the page then says you can use the app. Until then signing in
+  ends in "Something went wrong. Please try again".
   One-time codes appear below as "one-time code for <number>: <code>".
   Stop with Ctrl+C.
 

@@ -73,6 +73,13 @@ export const DEFAULT_LIMITS: Readonly<SignUpLimits> = {
   ...DEFAULT_CONNECTION_LIMITS,
 };
 
+/**
+ * The page at the server's root: a browser that shows it has accepted the self-signed
+ * certificate, so the web app's requests to the server go through from now on.
+ */
+export const CERTIFICATE_ACCEPTED_PAGE =
+  "KureloMed sign-up server\n\nThe server's certificate is accepted in this browser: you can use the app now.\n";
+
 /** The code with which the app asks for a new one-time code. */
 const REQUEST_NEW_CODE = '-1';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -175,6 +182,20 @@ function decodeUtf8(body: Buffer): string {
   } catch {
     throw new BadRequest('body is not UTF-8');
   }
+}
+
+function answerRootPage(req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    sendError(res, 405, 'method not allowed');
+    return;
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Length', Buffer.byteLength(CERTIFICATE_ACCEPTED_PAGE));
+  res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.end(req.method === 'GET' ? CERTIFICATE_ACCEPTED_PAGE : undefined);
 }
 
 /** Reads the body as text, refusing it once it passes the limit. */
@@ -382,7 +403,12 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
       res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     }
 
-    if (pathOf(req) !== SIGN_UP_PATH) {
+    const requestPath = pathOf(req);
+    if (requestPath === '/') {
+      answerRootPage(req, res);
+      return;
+    }
+    if (requestPath !== SIGN_UP_PATH) {
       sendError(res, 404, 'not found');
       return;
     }

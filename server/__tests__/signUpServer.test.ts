@@ -10,6 +10,7 @@ import { connect, type AddressInfo } from 'node:net';
 
 import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, OtpStore } from '../otpStore';
 import {
+  CERTIFICATE_ACCEPTED_PAGE,
   clientKey,
   createSignUpHandler,
   DEFAULT_LIMITS,
@@ -87,7 +88,7 @@ function send({
             status: res.statusCode ?? 0,
             headers: res.headers,
             text,
-            json: text ? JSON.parse(text) : undefined,
+            json: res.headers['content-type'] === 'application/json' ? JSON.parse(text) : undefined,
           };
           answers.push(answer);
           resolve(answer);
@@ -571,6 +572,32 @@ describe('code request limits', () => {
     [undefined, 'unknown'],
   ])('counts the client %s in the network %s', (address, key) => {
     expect(networkKey(address)).toBe(key);
+  });
+});
+
+describe('the page at /', () => {
+  it.each(['GET', 'HEAD'])(
+    'answers %s with a short page saying the app can be used',
+    async (method) => {
+      const answer = await send({ method, path: '/', contentType: null });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.text).toBe(method === 'GET' ? CERTIFICATE_ACCEPTED_PAGE : '');
+      expect(CERTIFICATE_ACCEPTED_PAGE).toMatch(/certificate is accepted.*use the app now/s);
+      expect(delivered).toEqual([]);
+    },
+  );
+
+  it('answers another method with 405', async () => {
+    const answer = await send({
+      method: 'POST',
+      path: '/',
+      body: form({ phone_number: PHONE, code: '-1' }),
+    });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+    expect(delivered).toEqual([]);
   });
 });
 
