@@ -28,6 +28,11 @@ export const TEST_DIST = join(ROOT, 'dist-test');
 /** The port the walks serve the test build on; E2E_WEB_PORT moves it, so two runs can stand side by side. */
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8091;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+/**
+ * The port of the test build's own sign-up server: not npm start's 8080, so that the walks run
+ * while the app is served.
+ */
+export const SIGN_UP_TEST_PORT = 8090;
 export const SHOTS = join(ROOT, 'artifacts', 'screens');
 /** The phone every walk holds: its window in CSS pixels. */
 export const PHONE = { width: 390, height: 844 };
@@ -51,7 +56,11 @@ export class SignUpServer {
   async start(): Promise<void> {
     this.child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
       cwd: ROOT,
-      env: { ...process.env, SIGNUP_ALLOWED_ORIGINS: WEB_URL },
+      env: {
+        ...process.env,
+        SIGNUP_PORT: String(SIGN_UP_TEST_PORT),
+        SIGNUP_ALLOWED_ORIGINS: WEB_URL,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let buffered = '';

@@ -1,14 +1,15 @@
 /**
  * Builds the test web app (with its navigation hook), serves it once, and runs
  * the browser walks, several files at a time (E2E_CONCURRENCY, 3 by default).
- * Only the sign-in walks start the sign-up server, on its fixed port, and they
- * sit in one file, so no two walks ever ask for the same port.
+ * Only the sign-in walks start the sign-up server, on the test build's port
+ * (not npm start's, so the walks run beside it), and they sit in one file, so no
+ * two walks ever ask for the same port.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, startWeb, TEST_DIST } from './harness';
+import { ROOT, SIGN_UP_TEST_PORT, startWeb, TEST_DIST } from './harness';
 
 const env = {
   ...process.env,
@@ -16,6 +17,7 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_SIGNUP_PORT: String(SIGN_UP_TEST_PORT),
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -6,6 +6,8 @@
 export interface AppSettings {
   /** Host name of the sign-up server (no scheme, no port). */
   signUpHost: string;
+  /** Port of the sign-up server: 8080, but for a test build that talks to a server of its own. */
+  signUpPort: number;
   /** Base address of the conference rooms; HTTPS, ends with "/". */
   conferenceBaseUrl: string;
   /** Base address of the product's web site (terms and privacy pages); HTTPS. */
@@ -18,6 +20,7 @@ export interface AppSettings {
 
 export const DEFAULT_SETTINGS: Readonly<AppSettings> = {
   signUpHost: 'localhost',
+  signUpPort: 8080,
   conferenceBaseUrl: 'https://meet.kurelomed.example/',
   siteBaseUrl: 'https://www.kurelomed.example',
   supportPhone: '1-800-555-0199',
@@ -40,6 +43,11 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
+function pickPort(raw: string | undefined, fallback: number): number {
+  const value = raw?.trim();
+  return value ? (/^\d{1,5}$/.test(value) ? Number(value) : NaN) : fallback;
+}
+
 function pick(raw: string | undefined, fallback: string): string {
   const value = raw?.trim();
   return value ? value : fallback;
@@ -49,6 +57,7 @@ function pick(raw: string | undefined, fallback: string): string {
 export function parseSettings(raw: RawSettings): SettingsResult {
   const settings: AppSettings = {
     signUpHost: pick(raw.signUpHost, DEFAULT_SETTINGS.signUpHost),
+    signUpPort: pickPort(raw.signUpPort, DEFAULT_SETTINGS.signUpPort),
     conferenceBaseUrl: pick(raw.conferenceBaseUrl, DEFAULT_SETTINGS.conferenceBaseUrl),
     siteBaseUrl: pick(raw.siteBaseUrl, DEFAULT_SETTINGS.siteBaseUrl),
     supportPhone: pick(raw.supportPhone, DEFAULT_SETTINGS.supportPhone),
@@ -58,6 +67,11 @@ export function parseSettings(raw: RawSettings): SettingsResult {
   if (!HOST_PATTERN.test(settings.signUpHost)) {
     errors.push(
       `EXPO_PUBLIC_SIGNUP_HOST must be a bare host name such as "localhost", not "${settings.signUpHost}".`,
+    );
+  }
+  if (!(settings.signUpPort >= 1 && settings.signUpPort <= 65535)) {
+    errors.push(
+      `EXPO_PUBLIC_SIGNUP_PORT must be a port number from 1 to 65535, not "${raw.signUpPort?.trim()}".`,
     );
   }
   if (!isHttpsUrl(settings.conferenceBaseUrl) || !settings.conferenceBaseUrl.endsWith('/')) {
@@ -76,6 +90,7 @@ export function parseSettings(raw: RawSettings): SettingsResult {
 // Each variable is named in full so the bundler can inline it.
 const fromBuild: RawSettings = {
   signUpHost: process.env.EXPO_PUBLIC_SIGNUP_HOST,
+  signUpPort: process.env.EXPO_PUBLIC_SIGNUP_PORT,
   conferenceBaseUrl: process.env.EXPO_PUBLIC_CONFERENCE_BASE_URL,
   siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
@@ -89,10 +104,12 @@ export const settings: AppSettings = settingsResult.ok
   ? settingsResult.settings
   : { ...DEFAULT_SETTINGS };
 
-export const SIGN_UP_PORT = 8080;
 export const SIGN_UP_PATH = '/accounts/signUp';
 
 /** Address of the one-time-code endpoint. */
-export function signUpUrl(host: string = settings.signUpHost): string {
-  return `https://${host}:${SIGN_UP_PORT}${SIGN_UP_PATH}`;
+export function signUpUrl(
+  host: string = settings.signUpHost,
+  port: number = settings.signUpPort,
+): string {
+  return `https://${host}:${port}${SIGN_UP_PATH}`;
 }

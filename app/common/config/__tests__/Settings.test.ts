@@ -4,11 +4,13 @@ describe('settings', () => {
   it('falls back to defaults that run on this machine', () => {
     expect(parseSettings({})).toEqual({ ok: true, settings: DEFAULT_SETTINGS });
     expect(signUpUrl('localhost')).toBe('https://localhost:8080/accounts/signUp');
+    expect(signUpUrl('localhost', 8090)).toBe('https://localhost:8090/accounts/signUp');
   });
 
   it('takes configured values, trimmed', () => {
     const result = parseSettings({
       signUpHost: ' otp.example.org ',
+      signUpPort: ' 8090 ',
       conferenceBaseUrl: 'https://meet.example.org/rooms/',
       siteBaseUrl: 'https://example.org',
       supportPhone: '1-888-555-0100',
@@ -18,6 +20,7 @@ describe('settings', () => {
       ok: true,
       settings: {
         signUpHost: 'otp.example.org',
+        signUpPort: 8090,
         conferenceBaseUrl: 'https://meet.example.org/rooms/',
         siteBaseUrl: 'https://example.org',
         supportPhone: '1-888-555-0100',
@@ -33,6 +36,10 @@ describe('settings', () => {
     [{ siteBaseUrl: 'javascript:alert(1)' }, 'EXPO_PUBLIC_SITE_BASE_URL'],
     [{ signUpHost: 'evil.example/x?' }, 'EXPO_PUBLIC_SIGNUP_HOST'],
     [{ signUpHost: 'https://host' }, 'EXPO_PUBLIC_SIGNUP_HOST'],
+    [{ signUpPort: '0' }, 'EXPO_PUBLIC_SIGNUP_PORT'],
+    [{ signUpPort: '65536' }, 'EXPO_PUBLIC_SIGNUP_PORT'],
+    [{ signUpPort: '80a' }, 'EXPO_PUBLIC_SIGNUP_PORT'],
+    [{ signUpPort: '-1' }, 'EXPO_PUBLIC_SIGNUP_PORT'],
   ])('refuses %j with a message naming %s', (raw, name) => {
     const result = parseSettings(raw);
     expect(result.ok).toBe(false);
