@@ -17,6 +17,7 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { promisify } from 'node:util';
@@ -339,8 +340,10 @@ if (process.argv[1]?.endsWith('serve.ts')) {
     });
   } else {
     const [folder = 'dist', port = '8081'] = args;
-    void startStaticServer(folder, Number(port)).then(() => {
-      console.error(`web app served from ${folder} on http://localhost:${port}`);
+    void startStaticServer(folder, Number(port)).then((server) => {
+      // The port listened on: the one the system picked when 0 was asked for.
+      const { port: listening } = server.address() as AddressInfo;
+      console.error(`web app served from ${folder} on http://localhost:${listening}`);
     });
   }
 }
