@@ -177,11 +177,21 @@ export function startStaticServer(
    */
   async function realPathInside(file: string): Promise<string | null> {
     try {
-      const [real, base] = await Promise.all([fs.realpath(file), fs.realpath(root)]);
+      const [real, base] = await Promise.all([fs.realpath(file), realRoot()]);
       return real === base || real.startsWith(base + sep) ? real : null;
     } catch {
       return null;
     }
+  }
+
+  // The folder's own real path, found once (and again after a failure: it may not be built yet).
+  let rootReal: Promise<string> | undefined;
+  function realRoot(): Promise<string> {
+    rootReal ??= fs.realpath(root).catch((error: unknown) => {
+      rootReal = undefined;
+      throw error;
+    });
+    return rootReal;
   }
 
   /** The compressed body of the file: the build's own if it is up to date, else from memory. */
