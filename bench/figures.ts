@@ -214,12 +214,19 @@ export type FigureKey =
   | 'baselineHeapRatio'
   | 'baselineUsedHeapRatio'
   | 'androidBundleBytes'
-  | 'jestSeconds';
+  | 'jestSeconds'
+  | 'codeRequestRate'
+  | 'codeRequestP99'
+  | 'verificationRate'
+  | 'verificationP99'
+  | 'webIndexRate'
+  | 'webBundleRate'
+  | 'fullTableHeapBytes';
 
 export interface FigureSpec {
   key: FigureKey;
   label: string;
-  unit: 'ratio' | 'ms' | 'bytes' | 'count' | 's';
+  unit: 'ratio' | 'ms' | 'bytes' | 'count' | 's' | 'rate';
   /** The largest value within budget; none for figures only reported. */
   max?: number;
 }
@@ -256,6 +263,14 @@ export const FIGURES: readonly FigureSpec[] = [
   { key: 'baselineUsedHeapRatio', label: 'baseline V8 used heap with code, 20 / 1', unit: 'ratio' },
   { key: 'androidBundleBytes', label: 'Android Hermes bundle', unit: 'bytes' },
   { key: 'jestSeconds', label: 'whole Jest suite', unit: 's' },
+  // The servers at 100 connections: rates depend on the machine, so no budget.
+  { key: 'codeRequestRate', label: 'sign-up: code requests, 100 connections', unit: 'rate' },
+  { key: 'codeRequestP99', label: 'sign-up: code request p99 latency', unit: 'ms' },
+  { key: 'verificationRate', label: 'sign-up: verifications, 100 connections', unit: 'rate' },
+  { key: 'verificationP99', label: 'sign-up: verification p99 latency', unit: 'ms' },
+  { key: 'webIndexRate', label: 'web server: index.html, 100 connections', unit: 'rate' },
+  { key: 'webBundleRate', label: 'web server: main bundle (brotli), 100 conn.', unit: 'rate' },
+  { key: 'fullTableHeapBytes', label: 'sign-up: JS heap of a full table', unit: 'bytes' },
 ];
 
 export type Verdict = 'ok' | 'over' | 'info';
@@ -294,6 +309,8 @@ export function formatValue(value: number, unit: FigureSpec['unit']): string {
       return String(Math.round(value * 10) / 10);
     case 's':
       return `${value.toFixed(1)} s`;
+    case 'rate':
+      return `${Math.round(value)} /s`;
   }
 }
 

@@ -4,7 +4,9 @@
  * alternating between the two. Prints one line per figure with its budget,
  * writes bench-results.json, and exits 1 when a figure is over budget (2 when
  * the bench itself broke). `--quick` (or BENCH_QUICK=1) runs fewer rounds and
- * only reports figures over budget.
+ * only reports figures over budget. The rates of the sign-up server and the web
+ * server, and the sign-up server's memory with a full table, are reported with
+ * no budget.
  */
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -41,6 +43,7 @@ import {
   medianRatio,
   parseOptions,
 } from './figures';
+import { measureServers } from './servers';
 
 const HEAP_CYCLES = 20;
 const RESULTS = join(ROOT, 'bench-results.json');
@@ -132,6 +135,23 @@ async function main(): Promise<number> {
     for (const s of Object.values(served)) await new Promise((ok) => s.server.close(ok));
   }
 
+  log('bench: loading the sign-up server and the web server at 100 connections');
+  const serversStarted = Date.now();
+  const servers = await measureServers(APP.dist, options.quick);
+  log(`bench: servers measured in ${((Date.now() - serversStarted) / 1000).toFixed(1)} s`);
+  for (const [name, load] of [
+    ['code requests', servers.codeRequests],
+    ['verifications', servers.verifications],
+    ['index.html', servers.webIndex],
+    ['main bundle', servers.webBundle],
+  ] as const) {
+    if (load.failed > 0)
+      log(`bench: ${load.failed} of ${load.answered} ${name} were not answered 2xx`);
+  }
+  if (servers.memory.nextStatus !== 503) {
+    log(`bench: the full table still took a code request (${servers.memory.nextStatus})`);
+  }
+
   let jest: SuiteTime | undefined;
   if (!options.skipExtras) {
     log('bench: timing the whole Jest suite');
@@ -181,6 +201,13 @@ async function main(): Promise<number> {
   }
   if (android) values.androidBundleBytes = android.bytes;
   if (jest) values.jestSeconds = jest.seconds;
+  values.codeRequestRate = servers.codeRequests.perSecond;
+  values.codeRequestP99 = servers.codeRequests.p99Ms;
+  values.verificationRate = servers.verifications.perSecond;
+  values.verificationP99 = servers.verifications.p99Ms;
+  values.webIndexRate = servers.webIndex.perSecond;
+  values.webBundleRate = servers.webBundle.perSecond;
+  values.fullTableHeapBytes = servers.memory.heapBytes;
 
   const results = judge(values);
   console.log(`bench (${options.quick ? 'quick' : 'full'}, ${options.rounds} rounds)`);
@@ -215,6 +242,7 @@ async function main(): Promise<number> {
         heapCycleRoutes: routes,
         android,
         jest,
+        servers,
         samples,
       },
       null,

@@ -205,6 +205,11 @@ describe('budgets', () => {
     expect(judge(v).map((r) => r.verdict)).toEqual([verdict]);
   });
 
+  it('prints a rate a second, rounded, without a budget', () => {
+    const [rate] = judge({ codeRequestRate: 15336.4 });
+    expect(formatLine(rate)).toMatch(/15336 \/s\s+no budget$/);
+  });
+
   it('prints value, budget and verdict on one line', () => {
     const [js, paint, , jest] = judge(values);
     expect(formatLine(js)).toMatch(/1\.20\s+budget <= 1\.20\s+ok$/);
