@@ -1,10 +1,10 @@
 /**
  * Serves a web export on loopback: files from the folder, and index.html for any other path so
  * the app can start from any address (but a missing file under `_expo/static/` or `assets/` is
- * a 404). Text files go out compressed as the browser accepts
- * (brotli, else gzip): from the `.br` and `.gz` files that `precompress` writes beside them at
- * build time, or else compressed on their first request and kept in memory. The hashed bundle
- * files are cached for good; everything else is revalidated on every use.
+ * a 404). Text files go out compressed as the browser accepts (brotli, else gzip): from the
+ * `.br` and `.gz` files that `precompress` writes beside them at build time, or else compressed
+ * on their first request and kept in memory. The hashed bundle files are cached for good;
+ * everything else is revalidated on every use.
  *
  *   tsx scripts/serve.ts [folder=dist] [port=8081]
  *   tsx scripts/serve.ts --precompress [folder=dist]

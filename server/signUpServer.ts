@@ -48,7 +48,7 @@ export interface SignUpLimits extends ConnectionLimits {
   codeLifetimeMs: number;
   /** Wrong tries after which a code is void. */
   maxWrongTries: number;
-  /** Numbers, and client addresses, held at most at a time in each table. */
+  /** Numbers, client addresses and networks held at most at a time in each table. */
   maxEntries: number;
   /** Code requests allowed for one number within a window. */
   requestsPerNumber: number;
@@ -159,7 +159,7 @@ function checkContentType(req: IncomingMessage): void {
   }
   for (const param of params) {
     const at = param.indexOf('=');
-    if (param.slice(0, at).trim().toLowerCase() !== 'charset') {
+    if (at < 0 || param.slice(0, at).trim().toLowerCase() !== 'charset') {
       continue;
     }
     const charset = param
@@ -351,7 +351,7 @@ export function createSignUpHandler(options: SignUpHandlerOptions = {}): SignUpH
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
   const deliver = options.deliver ?? deliverToStdout;
 
-  /** Sends a new code unless the number or the client has asked too often. */
+  /** Sends a new code unless the number, the client or its network has asked too often. */
   function answerCodeRequest(req: IncomingMessage, res: ServerResponse, phone: string): void {
     const client = clientKey(req.socket.remoteAddress);
     const network = networkKey(req.socket.remoteAddress);
