@@ -638,6 +638,13 @@ export function serverOptionsFromEnv(env: ServerEnv): SignUpServerOptions {
     }
     limits[field] = value * unit;
   }
+  const timeouts = { ...DEFAULT_LIMITS, ...limits };
+  if (timeouts.headersTimeoutMs > timeouts.requestTimeoutMs) {
+    throw new Error(
+      `SIGNUP_HEADERS_TIMEOUT_S (${timeouts.headersTimeoutMs / 1000}) must not be above ` +
+        `SIGNUP_REQUEST_TIMEOUT_S (${timeouts.requestTimeoutMs / 1000}): a request's time takes in its headers`,
+    );
+  }
   if (Object.keys(limits).length > 0) {
     options.limits = limits;
   }

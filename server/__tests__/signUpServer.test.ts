@@ -726,6 +726,16 @@ describe('serverOptionsFromEnv', () => {
     expect(() => serverOptionsFromEnv({ [name]: value })).toThrow(name);
   });
 
+  it('refuses a headers timeout above the request timeout, which takes the headers in', () => {
+    expect(() => serverOptionsFromEnv({ SIGNUP_HEADERS_TIMEOUT_S: '40' })).toThrow(
+      /SIGNUP_HEADERS_TIMEOUT_S .*SIGNUP_REQUEST_TIMEOUT_S/,
+    );
+    expect(
+      serverOptionsFromEnv({ SIGNUP_HEADERS_TIMEOUT_S: '40', SIGNUP_REQUEST_TIMEOUT_S: '40' })
+        .limits,
+    ).toEqual({ headersTimeoutMs: 40_000, requestTimeoutMs: 40_000 });
+  });
+
   it('takes the code lifetime and tries from its limits', async () => {
     useHandler({ store: undefined, limits: { codeLifetimeMs: 5000, maxWrongTries: 2 } });
     await post({ phone_number: PHONE, code: '-1' });
