@@ -16,6 +16,7 @@ import type { Result as AxeResult } from 'axe-core';
 import {
   type Browser,
   type BrowserContext,
+  type CDPSession,
   chromium,
   type Locator,
   type Page,
@@ -272,6 +273,53 @@ export async function slidIntoView(page: Page, testID: string): Promise<void> {
     return box !== undefined && Math.abs(box.left) < 0.5;
   }, testID);
   await page.waitForTimeout(100);
+}
+
+const touchSessions = new WeakMap<Page, CDPSession>();
+
+/** One input session a page: touches sent through it arrive in the order they were sent. */
+async function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+export interface TouchDrag {
+  /** Where the finger goes down, in fractions of the target's size; its middle by default. */
+  from?: { x: number; y: number };
+}
+
+/**
+ * Drags one finger from a point of `target` by (dx, dy), in twelve small moves a frame apart, as
+ * a hand does, then holds it still for a moment before lifting it.
+ */
+export async function dragByTouch(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { from = { x: 0.5, y: 0.5 } }: TouchDrag = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the view to drag is drawn');
+  const [x, y] = [box.x + box.width * from.x, box.y + box.height * from.y];
+  const cdp = await touchSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: px === undefined ? [] : [{ x: px, y: py ?? 0, id: 1 }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', x + (dx * i) / 12, y + (dy * i) / 12);
+    // Each move is delivered and drawn before the next, as a finger's are.
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
+  }
+  await page.waitForTimeout(50);
+  await touch('touchEnd');
 }
 
 /** A short wait for a slide or a tab change to end before the page is looked at. */

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
   currentRoute,
+  dragByTouch,
   seeText,
   serveWebApp,
   settle,
@@ -26,27 +27,6 @@ async function onRoute(page: Page, name: string) {
 async function back(page: Page, screen: string, to: string) {
   await page.getByTestId(screen).getByTestId('back-header-arrow').click();
   await onRoute(page, to);
-}
-
-/** Drags a finger from the middle of `target` `dx` pixels sideways, as a phone's touch does. */
-async function swipeByTouch(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the row to swipe is drawn');
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * 0.8;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', x0 + (dx * i) / 12);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 /** The fill and text colours of a status chip. */
@@ -93,7 +73,7 @@ describe('people you care for, from the Care tab', () => {
       // A finger slides the first row to the left: "Delete" shows at its right end.
       const row = page.getByTestId('cared-person-0-row');
       const before = await row.boundingBox();
-      await swipeByTouch(page, row, -160);
+      await dragByTouch(page, row, -160, 0, { from: { x: 0.8, y: 0.5 } });
       await settle(page);
       const after = await row.boundingBox();
       assert.ok(before && after && after.x < before.x - 60, 'the row slid to the left');

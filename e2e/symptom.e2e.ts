@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertPageFits,
   currentRoute,
+  dragByTouch,
   seeText,
   serveWebApp,
   shot,
@@ -24,39 +25,6 @@ const rows = (page: Page) =>
     .locator('[data-testid^="symptom-row-"]')
     .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()));
 
-const sessions = new WeakMap<Page, CDPSession>();
-
-/** One input session a page: touches sent through it arrive in the order they were sent. */
-async function touchSession(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (!session) {
-    session = await page.context().newCDPSession(page);
-    sessions.set(page, session);
-  }
-  return session;
-}
-
-/** Drags `target` by (dx, dy) with one finger, in small steps as a hand would. */
-async function swipeByTouch(page: Page, target: Locator, dx: number, dy: number) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the card to swipe is drawn');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const cdp = await touchSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: px === undefined ? [] : [{ x: px, y: py ?? 0 }],
-    });
-  await touch('touchStart', x, y);
-  for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', x + (dx * i) / 12, y + (dy * i) / 12);
-    // One move a frame, each delivered before the next, as a finger's are.
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(null))));
-  }
-  await page.waitForTimeout(50);
-  await touch('touchEnd');
-}
-
 /** The statement cards fly off one at a time: waits until `index` is the top card. */
 async function swipeCard(page: Page, index: number, dx: number, dy: number) {
   if (index > 0) {
@@ -64,7 +32,7 @@ async function swipeCard(page: Page, index: number, dx: number, dy: number) {
   }
   const card = page.getByTestId(`statement-card-${index}`);
   await card.waitFor();
-  await swipeByTouch(page, card, dx, dy);
+  await dragByTouch(page, card, dx, dy);
 }
 
 async function openSymptomsFromHome(page: Page) {
@@ -145,7 +113,7 @@ describe('Care tab and symptom assessment', () => {
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
       assert.deepEqual(await says(), ['slider', '0', '2', '0', 'Mild']);
-      await swipeByTouch(page, slider, box.width / 2, 0);
+      await dragByTouch(page, slider, box.width / 2, 0);
       await page.waitForTimeout(300);
       assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
       await page.getByText('Confirm', { exact: true }).tap();
