@@ -245,12 +245,46 @@ export async function openSignedInPatient(page: Page, mobile = '15550100'): Prom
   await page.getByTestId('home-greeting').filter({ hasText: mobile }).waitFor();
 }
 
+/** A stand-in site that the phone shows before the app, so that leaving the app shows it. */
+export const PAGE_BEHIND = 'http://page-behind.test/';
+
+/** Opens the stand-in site: the page the app is left for. */
+export async function visitPageBehind({ context, page }: Walk): Promise<void> {
+  await context.route(`${PAGE_BEHIND}**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<title>The page behind</title><p>The page behind the app</p>',
+    }),
+  );
+  await page.goto(PAGE_BEHIND);
+}
+
+/** The phone still shows the app, not the page behind it. */
+export function assertInApp(page: Page, when: string): void {
+  assert.ok(page.url().startsWith(WEB_URL), `the app is still shown ${when} (at ${page.url()})`);
+}
+
 /** A walk of a signed-in patient (the store seeded), from the Home tab. */
 export function walkSignedInPatient(
   fn: (w: Walk) => Promise<void>,
   options: Omit<WalkOptions, 'setUp'> = {},
 ): Promise<void> {
   return walkPhone(fn, { ...options, setUp: (w) => openSignedInPatient(w.page) });
+}
+
+/** A walk of a signed-in patient whose phone showed the stand-in site before the app. */
+export function walkSignedInPatientOverPageBehind(
+  fn: (w: Walk) => Promise<void>,
+  options: Omit<WalkOptions, 'setUp'> = {},
+): Promise<void> {
+  return walkPhone(fn, {
+    ...options,
+    setUp: async (w) => {
+      await visitPageBehind(w);
+      await openSignedInPatient(w.page);
+    },
+  });
 }
 
 /** Chromium flags for a camera that needs neither a device nor the user's leave. */

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertInApp,
   assertPageFits,
   currentRoute,
   dragByTouch,
@@ -11,6 +12,7 @@ import {
   serveWebApp,
   shot,
   walkSignedInPatient,
+  walkSignedInPatientOverPageBehind,
 } from './harness';
 
 serveWebApp();
@@ -57,7 +59,7 @@ describe('Care tab and symptom assessment', () => {
   });
 
   test('Home card 1: a sample person, a symptom, three swipes by touch, "Severe", "No", the report', async () => {
-    await walkSignedInPatient(async ({ page }) => {
+    await walkSignedInPatientOverPageBehind(async ({ page }) => {
       await openSymptomsFromHome(page);
       await page.getByTestId('typing-dots').first().waitFor();
       await shot(page, 'symptom-01-greeting');
@@ -115,6 +117,12 @@ describe('Care tab and symptom assessment', () => {
       assert.deepEqual(await says(), ['slider', '0', '2', '0', 'Mild']);
       await dragByTouch(page, slider, box.width / 2, 0);
       await page.waitForTimeout(300);
+      assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
+      // A long drag to the right from the left end moves the slider, and never the browser back.
+      await page.keyboard.press('Home');
+      await dragByTouch(page, slider, 300, 0, { from: { x: 0.02, y: 0.5 } });
+      await page.waitForTimeout(1000);
+      assertInApp(page, 'after a long drag along the slider');
       assert.deepEqual(await says(), ['slider', '0', '2', '2', 'Severe']);
       await page.getByText('Confirm', { exact: true }).tap();
 

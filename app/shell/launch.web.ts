@@ -6,6 +6,11 @@ import { AppRegistry } from 'react-native';
  * widen the page (a phone browser then zooms out to fit it), and the stack's
  * own viewport fix, which sizes the body from the window's height, must not
  * win over the window while it is zoomed out or after.
+ *
+ * The body clips without being a scroll container: as one (overflow hidden
+ * inside a hidden html), it lets Chromium's phone mode take a finger's long
+ * drag to the right, anywhere in the app, for its back swipe, whatever the
+ * page's overscroll-behavior says. Where clip is unknown, hidden stands.
  */
 const PAGE_STYLE = `
 html, body {
@@ -14,6 +19,9 @@ html, body {
   margin: 0;
   overflow: hidden;
   overscroll-behavior: none;
+}
+body {
+  overflow: clip;
 }
 #root {
   overflow: hidden;
