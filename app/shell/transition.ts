@@ -86,10 +86,11 @@ function prune(before: NavigationState, after: NavigationState): void {
   for (const key of interpolators.keys()) if (!live.has(key)) interpolators.delete(key);
 }
 
-/** Notes how the scene that leaves in this change is to be drawn. */
+/** Notes how the scene that leaves in this change (made by `action`) is to be drawn. */
 export function recordTransition(
   before: NavigationState | undefined,
   after: NavigationState,
+  action?: { type: string },
 ): void {
   if (!before || before === after) return;
   prune(before, after);
@@ -106,11 +107,14 @@ export function recordTransition(
     card.mode.setValue(0);
   }
   // A reset that lands lower in the stack on a route it brings anew (log out:
-  // [App, TabScreen] -> [SplashScreen]) moves the position back, as going back
-  // does: the leaving scene is drawn over the new route as it slides or drops
-  // away, not covered by it as by a push.
+  // [SplashScreen, TabScreen] -> [SplashScreen]) moves the position back, as
+  // going back does: the leaving scene is drawn over the new route as it slides
+  // or drops away, not covered by it as by a push. So does a reset that lands
+  // as low as it left (log out from tabs at the bottom of the stack:
+  // [TabScreen] -> [SplashScreen]); a replace there stays a push.
   const entering = after.routes[a];
-  if (a < t && entering && !before.routes.some((r) => r.key === entering.key)) {
+  const back = a < t || (a === t && action?.type === 'RESET');
+  if (back && entering && !before.routes.some((r) => r.key === entering.key)) {
     popStyleEntries.add(entering.key);
   }
 }
@@ -123,7 +127,7 @@ export function trackingRouter<State extends NavigationState, Action extends { t
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);
       if (next && next !== state && 'routes' in next) {
-        recordTransition(state, next as NavigationState);
+        recordTransition(state, next as NavigationState, action);
       }
       return next;
     },

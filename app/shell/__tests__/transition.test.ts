@@ -97,6 +97,9 @@ function cardAt(key: string, index: number, progress: number, next?: number) {
   return () => ({ x: valueOf(x.translateX), y: valueOf(y.translateY) });
 }
 
+const RESET = { type: 'RESET' };
+const REPLACE = { type: 'REPLACE' };
+
 const stack = (keys: string[], index = keys.length - 1) =>
   ({
     key: 'stack',
@@ -148,35 +151,40 @@ describe('card interpolator', () => {
   });
 
   it('lets the leaving scene drop over the new route of a reset that drops several', () => {
-    recordTransition(stack(['app', 'splash', 'tabs']), stack(['fresh']));
+    recordTransition(stack(['app', 'splash', 'tabs']), stack(['fresh']), RESET);
     expect(replaceAnimationFor('fresh')).toBe('pop');
     expect(styleAt('tabs', 1, 0).y).toBeCloseTo(H);
   });
 
   it.each([
-    // progress of the leaving card, its offset to the right
-    [1, 0],
-    [0.5, W / 2],
-    [0, W],
+    // the stack the tabs stand on, progress of the leaving card, its offset to the right
+    [['welcome'], 1, 0],
+    [['welcome'], 0.5, W / 2],
+    [['welcome'], 0, W],
+    [[], 1, 0],
+    [[], 0.5, W / 2],
+    [[], 0, W],
   ])(
-    'log out ([App, TabScreen] to [SplashScreen]) slides the tabs out to the right as going back: at %p, %p',
-    (progress, x) => {
-      const sample = cardAt('tabs-out', 1, progress);
-      recordTransition(stack(['app', 'tabs-out']), stack(['splash-in']));
+    'log out (the tabs over %j to [SplashScreen]) slides the tabs out to the right as going back: at %p, %p',
+    (below, progress, x) => {
+      const key = `tabs-out-${below.length}-${progress}`;
+      // Leaving, the tabs are the second of the two cards the stack draws.
+      const sample = cardAt(key, 1, progress);
+      recordTransition(stack([...below, key]), stack([`splash-${key}`]), RESET);
       // The new route lies under the leaving one and is not pushed over it.
-      expect(replaceAnimationFor('splash-in')).toBe('pop');
+      expect(replaceAnimationFor(`splash-${key}`)).toBe('pop');
       expect(sample()).toEqual({ x: expect.closeTo(x, 5), y: 0 });
       // The new route stays in place while the tabs leave.
-      expect(styleAt('splash-in', 0, 1, progress).x).toBeCloseTo(0);
+      expect(styleAt(`splash-${key}`, 0, 1, progress).x).toBeCloseTo(0);
     },
   );
 
   it.each([
-    ['a replace', ['a', 'b'], ['a', 'c'], 'c'],
-    ['a reset of a single route', ['only'], ['other'], 'other'],
-    ['a reset that lands higher', ['a'], ['x', 'y'], 'y'],
-  ])('keeps the push for %s', (_what, before, after, entering) => {
-    recordTransition(stack(before), stack(after));
+    ['a replace', ['a', 'b'], ['a', 'c'], 'c', REPLACE],
+    ['the launch screen putting what it opens in its place', ['app'], ['tabs'], 'tabs', REPLACE],
+    ['a reset that lands higher', ['a'], ['x', 'y'], 'y', RESET],
+  ])('keeps the push for %s', (_what, before, after, entering, action) => {
+    recordTransition(stack(before), stack(after), action);
     expect(replaceAnimationFor(entering)).toBe('push');
   });
 });
