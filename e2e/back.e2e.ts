@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   assertInApp,
   currentRoute,
   dragByTouch,
+  openSignedInPatient,
   seeText,
   serveWebApp,
   settle,
   shot,
   slidIntoView,
   waitForRoute,
+  walkPhone,
   walkSignedInPatientOverPageBehind,
+  WEB_URL,
 } from './harness';
 
 serveWebApp();
@@ -54,6 +59,83 @@ describe('a long sideways drag stays in the app', () => {
       assertInApp(page, 'after a long drag on a strip of guides');
       assert.equal(await currentRoute(page), 'CareGuideScreen');
       await shot(page, 'back-02-care-guides-after-drags');
+    });
+  });
+});
+
+/**
+ * From the next page load on, notes where the launch screen and the first screen after it stand
+ * on every frame; the returned call stops and reads the notes.
+ */
+async function watchLaunchSlide(page: Page, firstScreen: string): Promise<() => Promise<Slide>> {
+  // Plain script text: the test runner's compiler would wrap named functions in a helper that
+  // the page does not have.
+  await page.addInitScript(`(() => {
+    const seen = { launch: [], first: [], on: true };
+    window.launchSlide = seen;
+    const frame = () => {
+      const launch = document.querySelector('[data-testid="launch-screen"]');
+      const first = document.querySelector('[data-testid="${firstScreen}"]');
+      if (launch) seen.launch.push(launch.getBoundingClientRect().x);
+      if (first) seen.first.push(first.getBoundingClientRect().x);
+      if (seen.on) requestAnimationFrame(frame);
+    };
+    frame();
+  })()`);
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { launchSlide: Slide & { on: boolean } };
+      w.launchSlide.on = false;
+      return { launch: w.launchSlide.launch, first: w.launchSlide.first };
+    });
+}
+
+interface Slide {
+  launch: number[];
+  first: number[];
+}
+
+/** The first screen slid in from the right over a launch screen that stayed in its place. */
+function assertPushedOverLaunch({ launch, first }: Slide): void {
+  const firstAt = first.map(Math.round);
+  assert.ok(
+    firstAt.some((x) => x > 20 && x < 370),
+    `the first screen slides in from the right (seen at ${firstAt.join(', ')})`,
+  );
+  assert.equal(firstAt.at(-1), 0, 'the first screen ends in place');
+  assert.ok(
+    launch.every((x) => Math.abs(x) < 1),
+    `the launch screen stays in its place under it (seen at ${launch.map(Math.round).join(', ')})`,
+  );
+}
+
+describe('the first screen after the launch', () => {
+  test('the welcome screen slides in over the launch screen, which back never shows again', async () => {
+    await walkPhone(async ({ page }) => {
+      const slide = await watchLaunchSlide(page, 'welcome-screen');
+      await page.goto(WEB_URL);
+      await seeText(page, 'Sig Up as Patient');
+      await page.waitForTimeout(1000);
+      assertPushedOverLaunch(await slide());
+      await page.keyboard.press('Escape');
+      await settle(page);
+      assert.equal(await currentRoute(page), 'SplashScreen');
+      assert.equal(await page.getByTestId('launch-screen').count(), 0, 'no launch screen');
+      await shot(page, 'back-03-welcome-after-escape');
+    });
+  });
+
+  test('so do the patient tabs', async () => {
+    await walkPhone(async ({ page }) => {
+      const slide = await watchLaunchSlide(page, 'home-scroll');
+      await openSignedInPatient(page);
+      await page.waitForTimeout(1000);
+      assertPushedOverLaunch(await slide());
+      await page.keyboard.press('Escape');
+      await settle(page);
+      assert.equal(await currentRoute(page), 'Home');
+      assert.equal(await page.getByTestId('launch-screen').count(), 0, 'no launch screen');
+      await shot(page, 'back-04-home-after-escape');
     });
   });
 });

@@ -104,7 +104,7 @@ describe('sign-up side routes', () => {
         .catch(() => {});
       await seeText(page, 'Welcome!');
       assert.equal(await currentRoute(page), 'ProfileDetailAddScreen');
-      assert.equal(await stackDepth(page), 3, 'the form stands where the sign-up screen stood');
+      assert.equal(await stackDepth(page), 2, 'the form stands where the sign-up screen stood');
       await page.waitForTimeout(500);
       await shot(page, 'signup-03-profile');
 
@@ -130,7 +130,7 @@ describe('sign-up side routes', () => {
       await page.getByTestId('submit-button').click();
       await page.getByTestId('tab-Home').waitFor();
       assert.equal(await currentRoute(page), 'Home');
-      assert.equal(await stackDepth(page), 3);
+      assert.equal(await stackDepth(page), 2);
       await page.waitForTimeout(800);
       await shot(page, 'signup-06-patient-tabs');
       assert.deepEqual(await storeContents(page), {}, 'sign-up stores nothing');
@@ -251,7 +251,7 @@ describe('sign-up side routes', () => {
       for (const tab of ['Home', 'Schedule', 'Patients', 'Account']) {
         await page.getByTestId(`tab-${tab}`).waitFor();
       }
-      assert.equal(await stackDepth(page), 5, 'both forms stay under the doctor tabs');
+      assert.equal(await stackDepth(page), 4, 'both forms stay under the doctor tabs');
       await page.waitForTimeout(800);
       await shot(page, 'signup-15-doctor-tabs');
       assert.deepEqual(await storeContents(page), {});
@@ -286,8 +286,8 @@ describe('sign-up side routes', () => {
       await tapKeys(page, '9');
       await signIn.getByTestId('next-button').click();
       await page.getByTestId('tab-Home').waitFor();
-      // App, SplashScreen, the first form, then the doctor tabs in the sign-in's place.
-      assert.equal(await stackDepth(page), 4);
+      // SplashScreen, the first form, then the doctor tabs in the sign-in's place.
+      assert.equal(await stackDepth(page), 3);
       assert.deepEqual(await storeContents(page), {});
     });
   });

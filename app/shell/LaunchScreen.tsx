@@ -44,8 +44,10 @@ export function LaunchScreen({ navigation }: RootScreenProps<'App'>) {
     const zoom = setTimeout(() => playAnimation(logo, 'zoomIn', LOGO_ZOOM_MS), LOGO_ZOOM_DELAY_MS);
     // The wait loads the code of what it opens, which then shows without a spinner.
     const preload = setTimeout(() => preloadStartRoute(startRoute(flags.current)), PRELOAD_AT_MS);
+    // What it opens takes its place: back from there leaves the app, as at any root, instead
+    // of coming back to a logo with nothing more to do. It slides in as if pushed.
     const decision = setTimeout(
-      () => navigation.navigate(startRoute(flags.current)),
+      () => navigation.replace(startRoute(flags.current)),
       LAUNCH_DECISION_MS,
     );
     return () => {

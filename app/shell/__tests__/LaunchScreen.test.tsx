@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { animationLog } from '../../../test-utils/animationMock';
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { settle } from '../../../test-utils/settle';
 import { debugLogTagged } from '../../common/platform/DebugLog';
+import { dispatchBackPress } from '../../common/platform/HardwareBack.web';
+import { goBackOne } from '../../navigation/rootNavigation';
 import { DoctorTabScreen } from '../DoctorTabScreen';
 import { LAUNCH_DECISION_MS, LaunchScreen, PRELOAD_AT_MS } from '../LaunchScreen';
 import { TabScreen } from '../TabScreen';
@@ -14,6 +17,11 @@ import { Constants } from '../../common/constants/Constants';
 
 // The sign-in area loads with its site pages, whose web view is native.
 jest.mock('../../common/platform/WebPage', () => ({ WebPage: () => null }));
+// Android's back button: the app's handlers, newest first, and when none takes the press the
+// system's own, which leaves the app.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -44,7 +52,7 @@ describe('launch screen', () => {
     after(LAUNCH_DECISION_MS - PRELOAD_AT_MS);
     await settle();
     fireEvent.press(screen.getByText(Constants.signupNew));
-    expect(stackRoutes()).toEqual(['App', 'SplashScreen', 'LoginScreen']);
+    expect(stackRoutes()).toEqual(['SplashScreen', 'LoginScreen']);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     await settle();
@@ -66,7 +74,7 @@ describe('launch screen', () => {
       await settle();
       after(LAUNCH_DECISION_MS - PRELOAD_AT_MS);
       // Drawn as the tabs open, before anything else could load.
-      expect(stackRoutes()).toEqual(['App', route]);
+      expect(stackRoutes()).toEqual([route]);
       expect(screen.queryAllByTestId('screen-loading', { includeHiddenElements: true })).toEqual(
         [],
       );
@@ -91,13 +99,13 @@ describe('launch screen', () => {
     [{ Mobile: '15550100' }, 'DoctorTabScreen'],
     [{ Mobile: ' ', Type: '0' }, 'TabScreen'],
     [{ Mobile: '', Type: '0' }, 'SplashScreen'],
-  ])('with the store %j it opens %s after 2500 ms, pushed over itself', async (stored, route) => {
+  ])('with the store %j it opens %s after 2500 ms, in its own place', async (stored, route) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     await start();
     after(2499);
     expect(stackRoutes()).toEqual(['App']);
     after(1);
-    expect(stackRoutes()).toEqual(['App', route]);
+    expect(stackRoutes()).toEqual([route]);
     expect(debugLogTagged).toHaveBeenCalledWith(
       'LaunchScreen',
       `Mobile : ${(stored as { Mobile?: string }).Mobile ?? ''}`,
@@ -110,19 +118,20 @@ describe('launch screen', () => {
       ['Type', '0'],
     ]);
     const real = AsyncStorage.multiGet;
+    // Once: the store's own mock keeps its answer for the tests after this one.
     jest
       .spyOn(AsyncStorage, 'multiGet')
-      .mockImplementation(
+      .mockImplementationOnce(
         (keys) => new Promise((ok) => setTimeout(() => ok(real(keys) as never), 3000)),
       );
     await start();
     after(2500);
-    expect(stackRoutes()).toEqual(['App', 'SplashScreen']);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
     after(1000);
     await act(async () => {
       await Promise.resolve();
     });
-    expect(stackRoutes()).toEqual(['App', 'SplashScreen']);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 
   it('opens the welcome screen when the store read fails', async () => {
@@ -130,7 +139,7 @@ describe('launch screen', () => {
     await AsyncStorage.setItem('Mobile', '1555');
     await start();
     after(2500);
-    expect(stackRoutes()).toEqual(['App', 'SplashScreen']);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
   });
 
   it('hides the logo at once and zooms it in after 100 ms', async () => {
@@ -148,8 +157,9 @@ describe('launch screen', () => {
   it('opens nothing when it ends before its decision', async () => {
     await AsyncStorage.setItem('Mobile', '1555');
     const navigate = jest.fn();
+    const replace = jest.fn();
     const props = {
-      navigation: { navigate },
+      navigation: { navigate, replace },
       route: { key: 'App', name: 'App' },
     } as unknown as Parameters<typeof LaunchScreen>[0];
     const view = render(<LaunchScreen {...props} />);
@@ -157,15 +167,30 @@ describe('launch screen', () => {
     view.unmount();
     after(5000);
     expect(navigate).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(animationLog.filter((a) => a.name === 'zoomIn')).toHaveLength(1);
   });
 
-  it('stays at rest when the user comes back to it', async () => {
-    const view = await start();
-    after(2500);
-    await act(async () => view.navigation.goBack());
-    after(10_000);
-    expect(stackRoutes()).toEqual(['App']);
-    expect(animationLog.filter((a) => a.name === 'zoomIn')).toHaveLength(1);
-  });
+  it.each([
+    [{}, 'SplashScreen'],
+    [{ Mobile: '15550100', Type: '0' }, 'TabScreen'],
+  ])(
+    'with the store %j, back from %s leaves the app as at its root, never showing the launch again',
+    async (stored, route) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      await start();
+      after(2500);
+      await settle();
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      // The web build's back (Escape) finds nothing to go back to either.
+      act(() => dispatchBackPress(goBackOne));
+      after(10_000);
+      expect(stackRoutes()).toEqual([route]);
+      expect(screen.queryByTestId('launch-screen')).toBeNull();
+      expect(animationLog.filter((a) => a.name === 'zoomIn')).toHaveLength(1);
+      exitApp.mockRestore();
+    },
+  );
 });
