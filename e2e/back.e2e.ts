@@ -8,6 +8,7 @@ import {
   currentRoute,
   dragByTouch,
   openSignedInPatient,
+  PAGE_BEHIND,
   seeText,
   serveWebApp,
   settle,
@@ -136,6 +137,90 @@ describe('the first screen after the launch', () => {
       assert.equal(await currentRoute(page), 'Home');
       assert.equal(await page.getByTestId('launch-screen').count(), 0, 'no launch screen');
       await shot(page, 'back-04-home-after-escape');
+    });
+  });
+});
+
+/** The browser's own back, as a phone's back button or back gesture gives it. */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The app's address, the only one it ever shows. */
+const APP_ADDRESS = `${WEB_URL}/`;
+
+describe("the browser's back is the app's back button", () => {
+  test('a dialog closes, then a screen goes back one, then the app is left for the page before', async () => {
+    await walkSignedInPatientOverPageBehind(async ({ page }) => {
+      await page.getByTestId('onClickTalkToDoctor').tap();
+      await waitForRoute(page, 'DoctorListScreen');
+      await settle(page);
+      await page.getByText('Others', { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText('Others', { exact: true }).tap();
+      const dialog = page.getByTestId('connect-dialog');
+      await dialog.waitFor();
+      await settle(page);
+      await shot(page, 'back-05-connect-dialog');
+
+      await browserBack(page);
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await currentRoute(page), 'DoctorListScreen');
+      assert.equal(page.url(), APP_ADDRESS);
+      await settle(page);
+      await shot(page, 'back-06-dialog-closed-by-back');
+
+      await browserBack(page);
+      await waitForRoute(page, 'Home');
+      assert.equal(page.url(), APP_ADDRESS);
+      await settle(page);
+
+      await browserBack(page);
+      await page.waitForURL(PAGE_BEHIND);
+      await seeText(page, 'The page behind the app');
+    });
+  });
+
+  test('a visit asks "Are you sure?", which back closes; Escape does the same', async () => {
+    await walkSignedInPatientOverPageBehind(async ({ page }) => {
+      await page.evaluate(() => window.kureloTest?.navigate('ChatScreen'));
+      await waitForRoute(page, 'ChatScreen');
+      await settle(page);
+      const ask = page.getByTestId('leave-dialog').getByText('Are you sure?');
+      for (const press of [() => browserBack(page), () => page.keyboard.press('Escape')]) {
+        await press();
+        await ask.waitFor();
+        await settle(page);
+        await press();
+        await ask.waitFor({ state: 'hidden' });
+        assert.equal(await currentRoute(page), 'ChatScreen');
+      }
+      await browserBack(page);
+      await ask.waitFor();
+      await settle(page);
+      await shot(page, 'back-07-visit-asks');
+      await page.getByTestId('leave-now').tap();
+      await waitForRoute(page, 'RateExperienceScreen');
+      assertInApp(page, 'after leaving the visit');
+    });
+  });
+
+  test('a reload adds no entry and starts the app again; the address never changes', async () => {
+    await walkSignedInPatientOverPageBehind(async ({ page }) => {
+      const entries = await page.evaluate(() => history.length);
+      for (const _ of [1, 2]) {
+        await page.reload();
+        await page.getByTestId('home-greeting').waitFor();
+      }
+      assert.equal(await page.evaluate(() => history.length), entries, 'no entry piles up');
+      await page.getByTestId('onClickCareGuide').tap();
+      await waitForRoute(page, 'CareGuideScreen');
+      await settle(page);
+      assert.equal(page.url(), APP_ADDRESS);
+      await browserBack(page);
+      await waitForRoute(page, 'Home');
+      assert.equal(page.url(), APP_ADDRESS);
+      await browserBack(page);
+      await page.waitForURL(PAGE_BEHIND);
     });
   });
 });

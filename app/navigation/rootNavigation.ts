@@ -22,7 +22,12 @@ export function resetRootTo(name: RootRouteName): void {
   navigationRef.dispatch(resetAction(name));
 }
 
-/** Goes back one screen when there is one; the web build's Escape key ends here. */
-export function goBackOne(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/**
+ * Goes back one screen when there is one, and says whether there was; the web build's back
+ * button ends here.
+ */
+export function goBackOne(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }

@@ -11,7 +11,10 @@ export function addBackListener(listener: BackListener): () => void {
   return () => subscription.remove();
 }
 
+/** Goes back one screen; says whether there was one to go back to. */
+export type BackFallback = () => boolean;
+
 /** The native build has a real back button; nothing to install. */
-export function installBackKey(_fallback: () => void): () => void {
+export function installBackKey(_fallback: BackFallback): () => void {
   return () => {};
 }
