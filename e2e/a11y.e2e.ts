@@ -71,6 +71,58 @@ describe('accessibility of every built screen', () => {
     );
   });
 
+  test('no toast, before the first or after one, takes a Tab stop or lies over the screen', async () => {
+    await walkSignedInPatient(async ({ page }) => {
+      const toastStops = async () => {
+        const stops: boolean[] = [];
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        for (let i = 0; i < 25; i += 1) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => !!document.activeElement?.closest('[data-testid^="toast"]')),
+          );
+        }
+        return stops.filter(Boolean).length;
+      };
+      // What the page finds at the middle of each of the Home tab's texts.
+      const textsUnderPoint = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="home-scroll"] [dir="auto"]')]
+            .filter((el) => el.textContent?.trim() && el.getClientRects().length > 0)
+            .slice(0, 40)
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              const x = box.left + box.width / 2;
+              const y = box.top + box.height / 2;
+              if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+              const hit = document.elementFromPoint(x, y);
+              return !!hit && (el.contains(hit) || hit.contains(el));
+            }),
+        );
+      await page.getByTestId('home-greeting').waitFor();
+      assert.equal(await toastStops(), 0, 'before any toast');
+      assert.deepEqual(
+        (await textsUnderPoint()).filter((found) => !found),
+        [],
+        'the texts are what the page finds at their place',
+      );
+
+      await page.evaluate(() => window.kureloTest?.navigate('DoctorListScreen'));
+      await page.getByText('Others', { exact: true }).click();
+      await page.getByText('CONNECT DOCTOR', { exact: true }).click();
+      await page.getByText('Please enter name', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.evaluate(() => window.kureloTest?.goBack());
+      await page.waitForTimeout(3500);
+      assert.equal(await toastStops(), 0, 'after a toast has come and gone');
+      assert.deepEqual(
+        (await textsUnderPoint()).filter((found) => !found),
+        [],
+        'after a toast',
+      );
+    });
+  });
+
   test('the Tab key reaches the country picker and never a hidden step, screen or toast', async () => {
     await walkSignedInPatient(async ({ page }) => {
       // A toast that has come and gone, then the sign-in screen over the tabs.

@@ -25,6 +25,8 @@ body {
 }
 #root {
   overflow: hidden;
+  /* Not even focus scrolls it: what waits below the window's edge (a toast that has gone) stays out of sight. */
+  overflow: clip;
 }
 `;
 

@@ -1,5 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import ToastMessage, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import ToastMessage, {
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { inertWhile } from './inert';
 
@@ -18,8 +21,8 @@ export function showToast(text: string): void {
  * The toast is a message, not a control: it takes no focus, is read out when it
  * shows, and is hidden from assistive technology once it has slid away.
  */
-const toastConfig: ToastConfig = {
-  info: ({ isVisible, ...props }) => (
+function MessageToast({ isVisible, ...props }: ToastConfigParams<unknown>) {
+  return (
     <InfoToast
       {...props}
       touchableContainerProps={{
@@ -29,21 +32,23 @@ const toastConfig: ToastConfig = {
         ...inertWhile(!isVisible),
       }}
     />
-  ),
-};
-
-/**
- * Draws the toasts; mounted once at the root. A hidden toast waits below the
- * bottom edge, so its layer clips it: it never makes the app taller than the window.
- */
-export function ToastHost() {
-  return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <ToastMessage config={toastConfig} />
-    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-});
+// The app shows only its one kind of toast, but the library waits, before the first and between
+// toasts, as a toast of its own default kind: every kind draws the same way, so that none is
+// ever a stop of the Tab key or read out while no toast shows.
+const toastConfig: ToastConfig = {
+  info: MessageToast,
+  success: MessageToast,
+  error: MessageToast,
+};
+
+/**
+ * Draws the toasts; mounted once at the root, over the app. It covers only the toast's own
+ * strip, and only while one shows: a toast that has gone waits below the window's bottom edge,
+ * which the page's root clips.
+ */
+export function ToastHost() {
+  return <ToastMessage config={toastConfig} />;
+}
