@@ -44,8 +44,9 @@ describe('accessibility of every built screen', () => {
             p: PARAMS[route],
           });
           if (route === 'App') {
-            // The launch screen moves on by itself after 2500 ms.
-            await page.waitForTimeout(500);
+            // The screen it replaced slides away in 750 ms; the launch screen moves on by itself
+            // after 2500 ms.
+            await page.waitForTimeout(1000);
             await check(route);
             continue;
           }

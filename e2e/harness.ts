@@ -489,43 +489,149 @@ export async function answerConferenceRooms(context: BrowserContext, base: strin
   );
 }
 
+/** A text colour and the ground under it that the app's design fixes both of, and where. */
+export interface FixedColourPair {
+  /** The text's colour, as axe reports it (#rrggbb). */
+  text: string;
+  /** The ground's colour, likewise. */
+  ground: string;
+  /** Which texts of the design stand in this pair. */
+  why: string;
+}
+
 /**
- * Text and ground colours that the app's design fixes both of (as #rrggbb); the
- * contrast rule is not held against text drawn in exactly such a pair.
+ * Text and ground colours that the app's design fixes both of; the contrast rule is not held
+ * against text drawn in exactly such a pair. A colour the app chose itself never stands here.
  */
-export const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, ground: string])[] = [];
+export const FIXED_COLOUR_PAIRS: readonly FixedColourPair[] = [
+  {
+    text: '#939393',
+    ground: '#ffffff',
+    why: 'medium grey secondary texts (descriptions, captions, tab labels) on the white page',
+  },
+  {
+    text: '#939393',
+    ground: '#f1f1f1',
+    why: 'medium grey captions on the light grey grounds of the doctor list, the symptom chat, the files and the empty transaction history',
+  },
+  {
+    text: '#939393',
+    ground: '#f8f8f8',
+    why: 'medium grey captions of the chat rows on the chat list ground',
+  },
+  {
+    text: '#ffffff',
+    ground: '#77dd77',
+    why: 'the white label of the Home tab\'s green "Appointments" chip',
+  },
+  {
+    text: '#ffffff',
+    ground: '#ffb347',
+    why: 'the white label of the Home tab\'s orange "Tasks" chip',
+  },
+  {
+    text: '#ffffff',
+    ground: '#4dbd33',
+    why: "the white titles of the doctor sign-up form's green upload buttons",
+  },
+  {
+    text: '#ffffff',
+    ground: '#7fb1ca',
+    why: "the white texts of the schedule's text and video visit cells",
+  },
+  {
+    text: '#ffffff',
+    ground: '#3283ab',
+    why: "the white text of the schedule's in-person visit cell",
+  },
+];
 
 const SEVERE = new Set(['critical', 'serious']);
+
+type AxeNode = AxeResult['nodes'][number];
 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  messageKey?: string | null;
 }
 
-function excused(violation: AxeResult, node: AxeResult['nodes'][number]): boolean {
+function contrastData(node: AxeNode): ContrastData {
+  return ([...node.any, ...node.all].find((c) => c.id === 'color-contrast')?.data ??
+    {}) as ContrastData;
+}
+
+function excused(violation: AxeResult, node: AxeNode): boolean {
   if (violation.id !== 'color-contrast') return false;
-  const data = [...node.any, ...node.all].find((c) => c.id === 'color-contrast')?.data as
-    ContrastData | undefined;
-  if (!data?.fgColor || !data.bgColor) return false;
-  const fg = data.fgColor.toLowerCase();
-  const bg = data.bgColor.toLowerCase();
-  return FIXED_COLOUR_PAIRS.some(([text, ground]) => text === fg && ground === bg);
+  const { fgColor, bgColor } = contrastData(node);
+  if (!fgColor || !bgColor) return false;
+  const fg = fgColor.toLowerCase();
+  const bg = bgColor.toLowerCase();
+  return FIXED_COLOUR_PAIRS.some(({ text, ground }) => text === fg && ground === bg);
 }
 
-/** The critical and serious findings of axe on what the page shows now, one line each. */
+/**
+ * Why axe may leave a text's contrast undecided and rightly so: the text lies over a picture,
+ * or holds only glyphs of the icon font, which are pictures too.
+ */
+const UNDECIDABLE = new Set(['bgImage', 'bgGradient', 'imgNode', 'nonBmp']);
+
+function findingLine(v: AxeResult, node: AxeNode): string {
+  const detail = v.id === 'color-contrast' ? ` ${node.any[0]?.message ?? ''}` : '';
+  return `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}${detail}`;
+}
+
+/**
+ * The texts whose contrast axe leaves undecided though it could judge them, one line each:
+ * every text is decided but one over a picture. An empty text field holds no text. A text that
+ * the screen shows only in part (a strip scrolled past it) is brought into view and judged again.
+ */
+async function undecidedTexts(page: Page, incomplete: AxeResult[]): Promise<string[]> {
+  const lines: string[] = [];
+  const nodes = incomplete
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .filter((node) => !UNDECIDABLE.has(contrastData(node).messageKey ?? ''));
+  for (const node of nodes) {
+    const target = node.target.join(' ');
+    const emptyField = await page.evaluate(
+      (selector) => {
+        const el = document.querySelector(selector);
+        const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+        if (!field) el?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        return field && el.value === '';
+      },
+      String(node.target.at(-1) ?? ''),
+    );
+    if (emptyField) continue;
+    const again = await new AxeBuilder({ page })
+      .include(node.target as string[])
+      .withRules(['color-contrast'])
+      .analyze();
+    const still = again.incomplete.flatMap((v) => v.nodes);
+    if (still.length) {
+      lines.push(
+        `color-contrast undecided (${contrastData(still[0]).messageKey}) at ${target}: ${node.html.slice(0, 160)}`,
+      );
+    }
+    for (const v of again.violations)
+      for (const n of v.nodes) if (!excused(v, n)) lines.push(findingLine(v, n));
+  }
+  return lines;
+}
+
+/**
+ * The critical and serious findings of axe on what the page shows now, one line each, and every
+ * text whose contrast axe could judge and did not.
+ */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
   const lines: string[] = [];
   for (const v of violations) {
     if (!v.impact || !SEVERE.has(v.impact)) continue;
-    for (const node of v.nodes) {
-      if (excused(v, node)) continue;
-      const detail = v.id === 'color-contrast' ? ` ${node.any[0]?.message ?? ''}` : '';
-      lines.push(
-        `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}${detail}`,
-      );
-    }
+    for (const node of v.nodes) if (!excused(v, node)) lines.push(findingLine(v, node));
   }
+  lines.push(...(await undecidedTexts(page, incomplete)));
   return lines;
 }
 
