@@ -28,6 +28,9 @@ export function screenFor(route: RootRouteName): AnyScreen {
 
 const screenOptions = ({ route }: { route: { key: string } }): StackNavigationOptions => ({
   headerShown: false,
+  // No screen shows the stack's own header, but the stack still lays an empty box of a header's
+  // height over the top of the screen in the browser; at no height, it covers nothing.
+  headerStyle: { height: 0 },
   animation: 'default',
   gestureEnabled: false,
   transitionSpec: stackTransitionSpec,
