@@ -74,7 +74,8 @@ export function LaunchScreen({ navigation }: RootScreenProps<'App'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.appBGColor },
-  titleBlock: { position: 'absolute', top: 130, alignItems: 'center' },
+  // Above the logo's full-window box, which would otherwise lie over it.
+  titleBlock: { position: 'absolute', zIndex: 1, top: 130, alignItems: 'center' },
   title: {
     width: 200,
     fontSize: 20,
