@@ -44,7 +44,7 @@ export function FloatingLabelField({
       <Text
         style={[styles.label, floated && styles.floated, focused && styles.focusedLabel]}
         numberOfLines={1}
-        // Touches reach the field under the label.
+        // Drawn over the field, so nothing lies over its text; touches reach the field under it.
         pointerEvents="none"
       >
         {label}
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   box: { height: HEIGHT, justifyContent: 'flex-end' },
   label: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     top: 18,
