@@ -2,24 +2,32 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inertWhile } from '../common/platform/inert';
+import { inertWhile, unseenWhile } from '../common/platform/inert';
 
-function InertWhenBlurred({ children }: { children: ReactNode }) {
+function InertWhenBlurred({ children, unseen }: { children: ReactNode; unseen: boolean }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.fill} {...inertWhile(!focused)}>
+    <View style={[styles.fill, unseen && unseenWhile(!focused)]} {...inertWhile(!focused)}>
       {children}
     </View>
   );
 }
 
 /**
- * Every navigator's screen layout: a screen that another covers (a stack screen
- * under the one in front, a tab not shown) takes no focus, so the keyboard and
- * assistive technology reach only the screen the user sees.
+ * Every stack's screen layout: a screen that another covers (a stack screen
+ * under the one in front) takes no focus, so the keyboard and assistive
+ * technology reach only the screen the user sees.
  */
 export function inertWhenBlurred({ children }: { children: ReactNode }) {
-  return <InertWhenBlurred>{children}</InertWhenBlurred>;
+  return <InertWhenBlurred unseen={false}>{children}</InertWhenBlurred>;
+}
+
+/**
+ * Every tab navigator's screen layout: a tab not shown takes no focus either,
+ * and, as no slide shows it, is not drawn under the tab that is.
+ */
+export function unseenWhenBlurred({ children }: { children: ReactNode }) {
+  return <InertWhenBlurred unseen>{children}</InertWhenBlurred>;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Colors } from '../common/theme/Colors';
 import { TABS, type TabNavigatorRoute } from '../navigation/routes';
 import type { AnyScreen } from '../navigation/screenTable';
-import { inertWhenBlurred } from './screenLayout';
+import { unseenWhenBlurred } from './screenLayout';
 
 /** A tab's icon: 20 by 20 over an empty 12 by 5 spacer, the same focused or not. */
 function TabIcon({ source }: { source: ImageSourcePropType }) {
@@ -59,7 +59,7 @@ export function tabNavigator<N extends TabNavigatorRoute>(
       <Tab.Navigator
         initialRouteName={names[0]}
         safeAreaInsets={tabSafeAreaInsets}
-        screenLayout={inertWhenBlurred}
+        screenLayout={unseenWhenBlurred}
       >
         {names.map((name) => (
           <Tab.Screen

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import type { InertProps } from './inert';
 
 /**
@@ -9,4 +11,14 @@ import type { InertProps } from './inert';
 export function inertWhile(hidden: boolean): InertProps {
   // react-native-web passes `inert` on to the element.
   return { inert: hidden };
+}
+
+/**
+ * The look of a view that is out of sight with nothing sliding off it (a tab not shown). In the
+ * browser such a screen stays laid out under the one shown; not drawn, it lies under nothing the
+ * page shows, and its layout stays as it was.
+ */
+export function unseenWhile(hidden: boolean): ViewStyle | undefined {
+  // react-native-web passes `visibility` on to the element; React Native's types do not know it.
+  return hidden ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
 }
