@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.mediumGray,
     marginTop: 10,
   },
-  dobText: { fontSize: 15, color: Colors.mediumGray },
+  // Until a date is picked, the line shows its label, as the fields above it do.
+  dobText: { fontSize: 15, color: Colors.fieldLabelGray },
   dobPicked: { color: Colors.black },
 });

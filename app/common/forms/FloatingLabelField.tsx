@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 18,
     fontSize: 16,
-    color: Colors.mediumGray,
+    color: Colors.fieldLabelGray,
   },
   floated: { top: 6, fontSize: 12 },
   focusedLabel: { color: Colors.appColor },

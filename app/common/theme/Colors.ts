@@ -17,6 +17,8 @@ export const Colors = {
   green: '#4DBD33',
   /** The ground of a destructive action (a row's "Delete"). */
   red: '#E53935',
+  /** A field's label while it rests in the empty field: a grey that small text reads in on white. */
+  fieldLabelGray: '#757575',
   keyBoardDividerColor: 'rgba(187,252,217,0.5)',
   keyBoardDisableTextColor: 'rgba(187,252,217,0.7)',
 } as const;
