@@ -33,7 +33,7 @@ export function CreditBalanceScreen({ navigation }: RootScreenProps<'CreditBalan
             accessibilityRole="button"
             testID={`credit-row-${index}`}
           >
-            <BandRow title={row.title} desc={row.amount} white />
+            <BandRow title={row.title} desc={row.amount} />
           </Pressable>
         ))}
       </ScrollView>

@@ -17,22 +17,24 @@ export interface SettingRow {
   readonly type: string;
 }
 
-// A band a shade lighter than the list's ground, so the 1-pixel gaps between bands read as rules.
-const BAND = '#FAFAFA';
+// A heading stands on a band a shade lighter than the list's ground, so the 1-pixel gaps between
+// bands read as rules.
+const HEADING_BAND = '#FAFAFA';
+// A row's band is white: its medium grey caption reads there as on the page itself, and the
+// gaps between bands still read as rules.
+const ROW_BAND = Colors.white;
 
 export interface BandRowProps {
   title: string;
   /** The caption under the title; none while empty. */
   desc?: string;
-  /** A white band instead of the light grey one. */
-  white?: boolean;
   testID?: string;
 }
 
 /** A 70-high band with a title and an optional caption, and a 1-pixel gap under it. */
-export function BandRow({ title, desc = '', white = false, testID }: BandRowProps) {
+export function BandRow({ title, desc = '', testID }: BandRowProps) {
   return (
-    <View style={[styles.band, white && styles.white]} testID={testID}>
+    <View style={styles.band} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {desc !== '' ? <Text style={styles.desc}>{desc}</Text> : null}
     </View>
@@ -90,15 +92,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     marginBottom: 1,
-    backgroundColor: BAND,
+    backgroundColor: ROW_BAND,
   },
-  white: { backgroundColor: Colors.white },
   title: { fontSize: 16, color: Colors.black },
   desc: { fontSize: 12, color: Colors.mediumGray, marginTop: 2 },
   heading: {
     fontSize: 14,
     color: Colors.appColor,
-    backgroundColor: BAND,
+    backgroundColor: HEADING_BAND,
     marginTop: 15,
     marginBottom: 1,
     paddingHorizontal: 10,
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The band colour, for rows a screen draws itself (earnings blocks). */
-export const bandColor = BAND;
+/** The band colour of a row, for rows a screen draws itself (earnings blocks). */
+export const bandColor = ROW_BAND;
