@@ -8,7 +8,8 @@ import { consultImages } from '../res/images/consultImages';
 import { doctorImages } from '../res/images/doctorImages';
 import type { ArticleRow, InsightRow, SpotlightRow, TipRow, TrainingRow } from './learnTeachRows';
 
-const LINK_BLUE = '#1E88E5';
+// A link blue that small text on a white card can be read in (5.8 : 1).
+const LINK_BLUE = '#1565C0';
 const CHIP_ORANGE = '#E8830C';
 const CHIP_CREAM = '#FFF3DC';
 const GLYPH_GREY = Colors.mediumGray;
