@@ -576,6 +576,9 @@ function excused(violation: AxeResult, node: AxeNode): boolean {
  */
 const UNDECIDABLE = new Set(['bgImage', 'bgGradient', 'imgNode', 'nonBmp']);
 
+/** The rules that the walks hold every screen to, beside axe's own defaults. */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
 function findingLine(v: AxeResult, node: AxeNode): string {
   const detail = v.id === 'color-contrast' ? ` ${node.any[0]?.message ?? ''}` : '';
   return `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}${detail}`;
@@ -625,7 +628,9 @@ async function undecidedTexts(page: Page, incomplete: AxeResult[]): Promise<stri
  * text whose contrast axe could judge and did not.
  */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    .options({ rules: EXTRA_RULES })
+    .analyze();
   const lines: string[] = [];
   for (const v of violations) {
     if (!v.impact || !SEVERE.has(v.impact)) continue;
