@@ -33,7 +33,6 @@ export function CareScreen({ navigation }: PatientTabProps<'Care'>) {
             style={CommonStyles.careListRowStyle}
             onPress={() => onClick(item, index)}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
             testID={`care-row-${index}`}
           >
             <View style={styles.iconColumn}>

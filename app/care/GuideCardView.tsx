@@ -36,7 +36,7 @@ export function GuideCardView({ card, onPress, style, testID = 'guide-card' }: G
   const open = () => onPress(card);
   return (
     <Pressable style={[styles.card, style]} onPress={open} {...TOUCH_ONLY} testID={testID}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={card.title}>
+      <Pressable onPress={open} accessibilityRole="button">
         <Image source={card.banner} style={styles.banner} />
         <Text style={styles.tag}>{Constants.editorChoice}</Text>
         <Text style={styles.title} numberOfLines={1}>

@@ -56,7 +56,6 @@ export function PeopleYouCareScreen({ navigation }: RootScreenProps<'PeopleYouCa
                 style={styles.row}
                 onPress={() => onRowClick(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`${item.fname} ${item.lnmae}`}
                 testID={`cared-person-${index}-row`}
               >
                 <Pressable

@@ -174,7 +174,6 @@ export function HomeScreen({ navigation }: PatientTabProps<'Home'>) {
                   style={styles.cardLayer}
                   onPress={() => navigation.navigate(card.route)}
                   accessibilityRole="button"
-                  accessibilityLabel={card.title.replace('\n', ' ')}
                   testID={card.testID}
                 >
                   <Text style={styles.cardTitle}>{card.title}</Text>

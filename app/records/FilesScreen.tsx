@@ -51,7 +51,6 @@ export function FilesScreen({ navigation }: RootScreenProps<'FilesScreen'>) {
             onPress={() => onClick(file, index)}
             style={styles.tile}
             accessibilityRole="button"
-            accessibilityLabel={`${file.desc}, ${file.date}`}
             testID={`file-${index}`}
           >
             <Image source={file.icon} style={styles.fileIcon} />

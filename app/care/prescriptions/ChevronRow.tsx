@@ -22,9 +22,8 @@ export interface ChevronRowProps {
   children: ReactNode;
   /** A light grey rule under the block of lines. */
   rule?: boolean;
-  /** The whole row's tap; a row without one is drawn only. */
+  /** The whole row's tap; a row without one is drawn only. It is named by the lines it shows. */
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,7 +38,6 @@ export function ChevronRow({
   children,
   rule = false,
   onPress,
-  accessibilityLabel,
   testID,
 }: ChevronRowProps) {
   const content = (
@@ -55,13 +53,7 @@ export function ChevronRow({
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </Pressable>
   );

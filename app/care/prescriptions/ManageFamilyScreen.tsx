@@ -45,7 +45,6 @@ export function ManageFamilyScreen({ navigation }: RootScreenProps<'ManageFamily
                 height={70}
                 rule
                 onPress={() => onMemberClick(item, index)}
-                accessibilityLabel={`${lines.name}, ${lines.details}`}
                 testID={`family-member-${index}`}
               >
                 <ChevronRow.Title>{lines.name}</ChevronRow.Title>

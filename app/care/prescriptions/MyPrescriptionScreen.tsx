@@ -81,7 +81,6 @@ export function MyPrescriptionScreen({ navigation }: PrescriptionTabProps<'MyPre
               style={styles.medication}
               onPress={() => onMedicationClick(item)}
               accessibilityRole="button"
-              accessibilityLabel={`${item.name}, ${item.status}`}
               testID={`medication-${index}`}
             >
               <View style={styles.medicationTop}>

@@ -46,7 +46,6 @@ export function ReminderTabScreen({ navigation }: PrescriptionTabProps<'Reminder
               height={70}
               rule
               onPress={() => onReminderRowClick(item, index)}
-              accessibilityLabel={`${item.name}, ${item.time}`}
               testID={`reminder-${index}`}
             >
               <ChevronRow.Title>{item.name}</ChevronRow.Title>

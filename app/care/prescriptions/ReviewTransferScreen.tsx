@@ -49,7 +49,6 @@ export function ReviewTransferScreen({ navigation }: RootScreenProps<'ReviewTran
               picture={item.profile}
               height={80}
               onPress={() => onTransferClick(item, index)}
-              accessibilityLabel={transferHeading(item)}
               testID={`transfer-${index}`}
             >
               <ChevronRow.Title>{item.name}</ChevronRow.Title>

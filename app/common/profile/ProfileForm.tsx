@@ -140,7 +140,8 @@ export function ProfileForm() {
             onPress={dob.onDOBPress}
             style={[styles.line, styles.dob, styles.half]}
             accessibilityRole="button"
-            accessibilityLabel="Date of birth"
+            // Named by what it shows (the placeholder or the date), then what it is for.
+            accessibilityLabel={`${dob.dobText}, date of birth`}
             testID="profile-dob"
           >
             <Text style={styles.typed} testID="profile-dob-text">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -43,9 +43,17 @@ describe('the vaccination search', () => {
 });
 
 describe('the files page', () => {
+  // Each tile's texts: its title over its date.
   const tiles = () =>
-    screen.getAllByTestId(/^file-\d$/).map((tile) => tile.props.accessibilityLabel);
-  const FILES = ['First File, 09 Jan, 20109 08:50:45', 'Second File, 09 Jan, 20109 10:56:45'];
+    screen.getAllByTestId(/^file-\d$/).map((tile) =>
+      within(tile)
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    );
+  const FILES = [
+    ['First File', '09 Jan, 20109 08:50:45'],
+    ['Second File', '09 Jan, 20109 10:56:45'],
+  ];
 
   it.each(['Take photo', 'From album', 'From file', 'Cancel'])(
     'the sheet entry "%s" closes the sheet and leaves the two files',
