@@ -653,46 +653,64 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 export const MIN_TOUCH = 44;
 
 /**
- * Controls on screen whose touch area is under MIN_TOUCH either way, one line
- * each. The touch area is found as a finger finds it: the edges of a square of
- * MIN_TOUCH centred on a control drawn smaller must land on the control, its
- * hit slop or what it holds. Controls in an inert or hidden part of the page,
- * disabled ones and links inside a sentence are not counted.
+ * Controls of the screen whose touch area is under MIN_TOUCH either way, one line each. The
+ * touch area is found as a finger finds it: the edges of a square of MIN_TOUCH centred on a
+ * control drawn smaller must land on the control, its touch area or what it holds, inside the
+ * window. A control out of sight (below the fold, along a strip) is looked at where scrolling
+ * brings it; one split over lines (a link that wraps) on each of its lines. Controls in an inert
+ * or hidden part of the page, disabled ones and links inside a sentence are not counted.
  */
 export function smallTouchTargets(page: Page): Promise<string[]> {
   // Plain script text: the test runner's compiler would wrap named functions in
   // a helper that the page does not have.
-  return page.evaluate(`(() => {
+  return page.evaluate(`(async () => {
+    const MIN = ${MIN_TOUCH};
     // A pixel inside the square's edge, clear of rounding.
-    const HALF = ${MIN_TOUCH} / 2 - 1;
-    const CONTROLS = 'button, a[href], input, textarea, select, [tabindex="0"], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="slider"], [role="combobox"], [role="menuitem"]';
+    const HALF = MIN / 2 - 1;
+    const CONTROLS = ${JSON.stringify(CONTROLS)};
+    const frame = () => new Promise((ok) => requestAnimationFrame(() => ok()));
+    const squareInWindow = (box) => {
+      const cx = box.left + box.width / 2, cy = box.top + box.height / 2;
+      return cx - HALF >= 0 && cy - HALF >= 0 && cx + HALF < innerWidth && cy + HALF < innerHeight;
+    };
     const out = [];
     for (const el of document.querySelectorAll(CONTROLS)) {
       if (el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]')) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
-      // A link inside a sentence is held to the sentence's lines, as a finger expects.
-      if (style.display === 'inline') continue;
+      // A link inside a sentence is held to the sentence's lines, as a finger expects, unless it
+      // is given a touch area of its own.
+      if (style.display === 'inline' && !el.hasAttribute('data-touch-slop')) continue;
       const own = el.getBoundingClientRect();
       if (own.width === 0 || own.height === 0) continue;
-      // Drawn large enough already.
-      if (own.width >= ${MIN_TOUCH} && own.height >= ${MIN_TOUCH}) continue;
-      const cx = own.left + own.width / 2, cy = own.top + own.height / 2;
-      if (cx < 0 || cx > innerWidth || cy < 0 || cy > innerHeight) continue;
-      const left = cx - HALF, right = cx + HALF, top = cy - HALF, bottom = cy + HALF;
-      const misses = [];
-      for (const [x, y] of [[left, top], [cx, top], [right, top], [left, cy], [right, cy], [left, bottom], [cx, bottom], [right, bottom]]) {
-        if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
-        // A touch area round a control takes touches for it too.
-        const area = hit && hit.closest('[data-touch-slop]');
-        const covered = hit && (el.contains(hit) || (area && area.contains(el)));
-        if (!covered) misses.push(Math.round(x - own.left) + ',' + Math.round(y - own.top));
+      const parts = [...el.getClientRects()].filter((r) => r.width < MIN || r.height < MIN);
+      if (!parts.length) continue;
+      if (!parts.every(squareInWindow)) {
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        await frame();
       }
-      if (!misses.length) continue;
-      const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 40) || el.outerHTML.slice(0, 80);
-      out.push(name + ' (' + Math.round(own.width) + 'x' + Math.round(own.height) + ') misses touches at ' + misses.join(' '));
+      for (const part of el.getClientRects()) {
+        if (part.width >= MIN && part.height >= MIN) continue;
+        const cx = part.left + part.width / 2, cy = part.top + part.height / 2;
+        const left = cx - HALF, right = cx + HALF, top = cy - HALF, bottom = cy + HALF;
+        const misses = [];
+        for (const [x, y] of [[left, top], [cx, top], [right, top], [left, cy], [right, cy], [left, bottom], [cx, bottom], [right, bottom]]) {
+          // The window's edge cuts a touch area that reaches past it.
+          const hit = x >= 0 && x < innerWidth && y >= 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
+          // A touch area round a control takes touches for it too.
+          const area = hit && hit.closest('[data-touch-slop]');
+          const covered = hit && (el.contains(hit) || (area && area.contains(el)));
+          if (!covered) misses.push(Math.round(x - part.left) + ',' + Math.round(y - part.top));
+        }
+        if (!misses.length) continue;
+        const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 40) || el.outerHTML.slice(0, 80);
+        out.push(name + ' (' + Math.round(part.width) + 'x' + Math.round(part.height) + ') misses touches at ' + misses.join(' '));
+      }
     }
     return out;
   })()`);
 }
+
+/** What the page takes for a control: an element that a finger, the keyboard or assistive technology acts on. */
+const CONTROLS =
+  'button, a[href], input, textarea, select, [tabindex="0"], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="slider"], [role="combobox"], [role="menuitem"]';
