@@ -83,7 +83,13 @@ const LINE_HEIGHT = 16;
 const styles = StyleSheet.create({
   // A row is as high as a finger needs; the text keeps clear of the box's touch area.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
-  text: { flex: 1, marginLeft: (MIN_TOUCH_SIZE - MARK_SIZE) / 2 },
+  // The text stands clear of the rows above and below it by half a touch area's spare height, so
+  // a link on its first or last line keeps its whole touch area inside the row.
+  text: {
+    flex: 1,
+    marginLeft: (MIN_TOUCH_SIZE - MARK_SIZE) / 2,
+    paddingVertical: (MIN_TOUCH_SIZE - LINE_HEIGHT) / 2,
+  },
   sentence: { fontSize: 14, color: Colors.black },
   link: { color: Colors.appColor },
 });

@@ -12,9 +12,12 @@ const STYLE_ID = 'kurelo-touch-slop';
 
 // react-native-web has no hit slop, so a marked control gets a transparent layer
 // of its own, centred on it and at least MIN_TOUCH_SIZE each way, that takes
-// touches for it. Controls drawn later stay on top of it, as with hit slop.
+// touches for it. Controls drawn later stay on top of it, as with hit slop. A
+// link inside a sentence keeps to one line: the layer of a link split over two
+// would cover neither part.
 const SLOP_STYLE = `
 [data-touch-slop] { position: relative; }
+span[data-touch-slop] { white-space: nowrap; }
 [data-touch-slop]::before {
   content: '';
   position: absolute;
