@@ -30,7 +30,8 @@ interface MarkShape {
   role: 'radio' | 'checkbox';
 }
 
-const MARK_SIZE = 24;
+/** How wide and high a box's mark is drawn. */
+export const MARK_SIZE = 24;
 // Rows of boxes stand a finger's width apart: each box is 44 high with its padding.
 const BOX_PADDING = 10;
 

@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MARK_SIZE } from '../../common/forms/CheckBox';
 import { RoundCheckBox } from '../../common/forms/RadioCheckGroup';
 import { HeadedCard } from '../../common/layout/HeadedCard';
+import { MIN_TOUCH_SIZE } from '../../common/platform/touchSlop';
 import { Colors } from '../../common/theme/Colors';
 import { HISTORY_QUESTIONS, type HistoryQuestion } from './historyAnswers';
 import type { HistoryAnswers } from './intakeForm';
@@ -50,5 +52,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.lightGray },
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   questionText: { flex: 1, fontSize: 14, color: Colors.darkGray, marginRight: 10 },
-  boxGap: { width: 14 },
+  // The boxes' centres stand a finger's width apart, so their touch areas do not overlap.
+  boxGap: { width: MIN_TOUCH_SIZE - MARK_SIZE },
 });

@@ -21,16 +21,16 @@ export function LocationAndInboxLinks({
           style={styles.link}
           onPress={onChangeLocation}
           accessibilityRole="link"
-          {...touchSlop({ height: 16 })}
+          {...touchSlop({ height: LINK_HEIGHT })}
         >
           Change Location
         </Text>
       </Text>
       <Text
-        style={[styles.centred, styles.link, styles.inboxLink]}
+        style={[styles.centred, styles.link]}
         onPress={onInboxConsults}
         accessibilityRole="link"
-        {...touchSlop({ height: 16 })}
+        {...touchSlop({ height: LINE_HEIGHT })}
       >
         What to expect from inbox consults
       </Text>
@@ -38,9 +38,13 @@ export function LocationAndInboxLinks({
   );
 }
 
+/** A link of 14-point text inside a line. */
+const LINK_HEIGHT = 16;
+// Each line stands in a band of this height, so the two links' touch areas keep clear of each
+// other, of the header above and of the card below.
+const LINE_HEIGHT = 32;
+
 const styles = StyleSheet.create({
-  centred: { fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
+  centred: { fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.darkGray, textAlign: 'center' },
   link: { color: Colors.appColor },
-  // Room under the link for its touch area, clear of the card below.
-  inboxLink: { marginBottom: 2 },
 });
