@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { touchSlop } from '../common/platform/touchSlop';
+import { MIN_TOUCH_SIZE, touchSlop } from '../common/platform/touchSlop';
 import { BackHeader } from '../common/layout/BackHeader';
 import { raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   donateHeading: { fontSize: 22, color: Colors.appColor },
   payCard: { ...raisedCard, flexDirection: 'row', gap: 10, padding: 10, borderRadius: 6 },
   consent: { fontSize: 13, color: Colors.darkGray, marginTop: 16 },
-  secure: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // As high as a finger needs, so the link's touch area keeps clear of the badge under it.
+  secure: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   lock: { width: 16, height: 16, marginRight: 6 },
   secureText: { fontSize: 13, color: Colors.darkGray },
   badge: { width: 200, height: 100, alignSelf: 'center', marginTop: 10 },
