@@ -13,7 +13,7 @@ import { images } from '../res/images';
 import type { DoctorTabProps } from '../navigation/routes';
 import { availableText, INBOX_DATA, type InboxRow } from './taskBoard';
 import { TaskBoard } from './TaskBoard';
-import { TOUCH_ONLY, touchSlop } from '../common/platform/touchSlop';
+import { MIN_TOUCH_SIZE, TOUCH_ONLY, touchSlop } from '../common/platform/touchSlop';
 
 /**
  * The doctor's first tab: the signed-in name, availability, the next shift, the call to a
@@ -115,6 +115,7 @@ export function DoctorHomeScreen(_props: DoctorTabProps<'Home'>) {
 }
 
 const AVATAR = 40;
+const HEADER_PADDING = 6;
 
 /** The switch as the platform draws it in the browser. */
 const SWITCH_WIDTH = 40;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingVertical: HEADER_PADDING,
   },
   headerLeft: { flex: 1, justifyContent: 'space-between' },
   who: { flexDirection: 'row', alignItems: 'center' },
@@ -138,8 +139,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: Colors.black },
   score: { fontSize: 12, color: Colors.darkGray },
   tasks: { fontSize: 30, color: Colors.black },
-  // Its touch area reaches over the line under it, which names it.
-  switchArea: { zIndex: 1 },
+  // Its touch area reaches over the line under it, which names it; it stands low enough for that
+  // area to stay inside the window.
+  switchArea: { zIndex: 1, marginTop: (MIN_TOUCH_SIZE - SWITCH_HEIGHT) / 2 - HEADER_PADDING },
   headerRight: { alignItems: 'flex-end', justifyContent: 'space-between' },
   available: { fontSize: 16, color: Colors.black },
   shiftLabel: { fontSize: 12, color: Colors.darkGray },
