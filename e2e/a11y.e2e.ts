@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   accessibilityFindings,
   FAKE_CAMERA,
+  rolelessTapTargets,
   serveWebApp,
   shot,
   smallTouchTargets,
@@ -35,6 +36,7 @@ describe('accessibility of every built screen', () => {
           const lines = [
             ...(await accessibilityFindings(page)),
             ...(await smallTouchTargets(page)).map((t) => `touch area under 44 x 44: ${t}`),
+            ...(await rolelessTapTargets(page)).map((t) => `takes a tap but is no control: ${t}`),
           ];
           if (lines.length) found[where] = lines;
         };

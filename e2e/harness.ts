@@ -714,3 +714,24 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
 /** What the page takes for a control: an element that a finger, the keyboard or assistive technology acts on. */
 const CONTROLS =
   'button, a[href], input, textarea, select, [tabindex="0"], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="slider"], [role="combobox"], [role="menuitem"]';
+
+/**
+ * What takes a tap without being a control (the page shows it the pointer's hand, yet gives it
+ * no role), one line each: a thing that takes a tap is a control, or it takes none. A touch area
+ * that holds a control, or lies inside one, is the control's own.
+ */
+export function rolelessTapTargets(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const CONTROLS = ${JSON.stringify(CONTROLS)};
+    const out = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      // The hand is inherited: only the element that takes the tap counts.
+      if (el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer') continue;
+      if (el.matches(CONTROLS) || el.closest(CONTROLS) || el.querySelector(CONTROLS)) continue;
+      out.push((el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 40) || el.outerHTML.slice(0, 80)));
+    }
+    return out;
+  })()`);
+}
