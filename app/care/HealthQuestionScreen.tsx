@@ -28,8 +28,6 @@ export function HealthQuestionScreen({ navigation }: RootScreenProps<'HealthQues
   const updateC1 = () => setC1((on) => !on);
   const updateC2 = () => setC2((on) => !on);
   const updateC3 = () => setC3((on) => !on);
-  // The headings and the counter take taps that lead nowhere yet.
-  const onClickTalkToDoctor = () => {};
 
   const services = [
     { label: 'Add details to your question(+100 characters)', checked: c1, onPress: updateC1 },
@@ -41,11 +39,11 @@ export function HealthQuestionScreen({ navigation }: RootScreenProps<'HealthQues
     <View style={styles.screen} testID="health-question-screen">
       <BackHeader title="ASK CLINICIANS" onBack={onBackPress} />
       <FormPage contentStyle={[styles.page, { width: screenWidth }]}>
-        <HeadedCard title="Is this for you or someone else?" onTitlePress={onClickTalkToDoctor}>
+        <HeadedCard title="Is this for you or someone else?">
           <PersonStrip avatarSize={100} />
         </HeadedCard>
 
-        <HeadedCard title="What is your question?" onTitlePress={onClickTalkToDoctor}>
+        <HeadedCard title="What is your question?">
           <BorderedField
             style={styles.question}
             multiline
@@ -53,13 +51,12 @@ export function HealthQuestionScreen({ navigation }: RootScreenProps<'HealthQues
             accessibilityLabel="What is your question?"
             testID="question"
           />
-          {/* The counter stands still: the question has no limit. */}
-          <Text style={styles.counter} onPress={onClickTalkToDoctor}>
-            0/250
-          </Text>
+          {/* The counter stands still: the question has no limit. Like the headings, it is a
+              plain text: a tap on it does nothing. */}
+          <Text style={styles.counter}>0/250</Text>
         </HeadedCard>
 
-        <HeadedCard title="Any additional services? (optional)" onTitlePress={onClickTalkToDoctor}>
+        <HeadedCard title="Any additional services? (optional)">
           <View>
             {services.map((service, i) => (
               <CheckBox

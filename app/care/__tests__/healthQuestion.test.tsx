@@ -59,6 +59,14 @@ describe('the health question form', () => {
     for (const text of ['What is your question?', '0/250', 'Any additional services? (optional)'])
       fireEvent.press(screen.getByText(text));
     expect((debugLog as jest.Mock).mock.calls).toEqual([['Works!']]);
+    // Plain texts, not controls: none takes a tap that would do nothing.
+    const texts = [
+      'Is this for you or someone else?',
+      'What is your question?',
+      '0/250',
+      'Any additional services? (optional)',
+    ];
+    expect(texts.filter((text) => screen.getByText(text).props.onPress)).toEqual([]);
     expect(boxes()).toEqual([true, false, true]);
     expect(stackRoutes()).toEqual([...BELOW, 'HealthQuestionScreen']);
   });

@@ -7,8 +7,6 @@ import { Colors } from '../theme/Colors';
 export interface HeadedCardProps {
   /** The heading over the card's rule; a card without one holds its content alone. */
   title?: string;
-  /** What a tap on the heading does. */
-  onTitlePress?: () => void;
   /** Drawn at the right end of the heading line. */
   right?: ReactNode;
   /** The form-page corner (10) instead of the list card's (5). */
@@ -23,7 +21,6 @@ export interface HeadedCardProps {
 /** A raised card that opens with a heading and a light grey rule, then holds its content. */
 export function HeadedCard({
   title,
-  onTitlePress,
   right,
   form = false,
   style,
@@ -39,9 +36,7 @@ export function HeadedCard({
       {title !== undefined ? (
         <>
           <View style={styles.head}>
-            <Text style={styles.title} onPress={onTitlePress}>
-              {title}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
             {right}
           </View>
           <View style={styles.rule} />
