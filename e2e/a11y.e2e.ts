@@ -18,6 +18,25 @@ serveWebApp();
 /** Route parameters of the routes that take any. */
 const PARAMS: Record<string, object> = { LoginScreen: { type: '0' } };
 
+/** The in-screen tab views that the page shows now, by test id (their tab bars' less `-bar`). */
+function shownTabViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"][data-testid$="-bar"]')]
+      .filter((bar) => !bar.closest('[inert], [aria-hidden="true"]') && bar.getClientRects().length)
+      .map((bar) => (bar.getAttribute('data-testid') ?? '').replace(/-bar$/, '')),
+  );
+}
+
+/** Waits until the page of a tab view's selected tab has slid fully into place. */
+async function tabPageInPlace(page: Page, view: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shown = document.querySelector(`[data-testid^="${id}-page-"]:not([inert])`);
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 0.5;
+  }, view);
+  await page.waitForTimeout(100);
+}
+
 /** Waits until the screen has loaded and its slide has ended. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
@@ -31,14 +50,35 @@ describe('accessibility of every built screen', () => {
         const built = await page.evaluate(() => window.kureloTest?.builtScreens());
         assert.ok(built, 'the test hook lists the built screens');
         const found: Record<string, string[]> = {};
-        const check = async (where: string) => {
-          await shot(page, `a11y-${where.replace(' / ', '-')}`);
+        /** Checks what the page shows, or only what lies inside `within` (a CSS selector). */
+        const checkPart = async (where: string, within?: string) => {
+          await shot(page, `a11y-${where.replaceAll(' / ', '-').replaceAll(/[^\w-]+/g, '_')}`);
           const lines = [
-            ...(await accessibilityFindings(page)),
-            ...(await smallTouchTargets(page)).map((t) => `touch area under 44 x 44: ${t}`),
-            ...(await rolelessTapTargets(page)).map((t) => `takes a tap but is no control: ${t}`),
+            ...(await accessibilityFindings(page, within)),
+            ...(await smallTouchTargets(page, within)).map((t) => `touch area under 44 x 44: ${t}`),
+            ...(await rolelessTapTargets(page, within)).map(
+              (t) => `takes a tap but is no control: ${t}`,
+            ),
           ];
           if (lines.length) found[where] = lines;
+        };
+        // The screen, then each page of its in-screen tabs after the first, reached by a tap on
+        // its tab as a user reaches it; a tab switch changes only its tab view, so only that is
+        // checked again.
+        const check = async (where: string) => {
+          await checkPart(where);
+          for (const view of await shownTabViews(page)) {
+            const tabs = page.getByTestId(`${view}-bar`).getByRole('tab');
+            const count = await tabs.count();
+            for (let i = 1; i < count; i += 1) {
+              const tab = tabs.nth(i);
+              const title =
+                (await tab.getAttribute('aria-label')) ?? (await tab.textContent()) ?? '';
+              await tab.tap();
+              await tabPageInPlace(page, view);
+              await checkPart(`${where} / ${view} / ${title}`, `[data-testid="${view}"]`);
+            }
+          }
         };
         for (const route of built.routes) {
           await page.evaluate(({ r, p }) => window.kureloTest?.reset(r, p), {

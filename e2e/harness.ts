@@ -585,6 +585,24 @@ function findingLine(v: AxeResult, node: AxeNode): string {
 }
 
 /**
+ * Page script text of a function that scrolls an element into view (`how` as scrollIntoView
+ * takes it) as a finger can: what scrolls scrolls, and what clips its content along an axis (a
+ * pager, a screen's frame) keeps its place along it.
+ */
+const REVEAL = `(el, how) => {
+  const kept = [];
+  for (let a = el.parentElement; a; a = a.parentElement) {
+    const s = getComputedStyle(a);
+    kept.push([a, /hidden|clip/.test(s.overflowX), a.scrollLeft, /hidden|clip/.test(s.overflowY), a.scrollTop]);
+  }
+  el.scrollIntoView(how);
+  for (const [a, keepX, x, keepY, y] of kept) {
+    if (keepX) a.scrollLeft = x;
+    if (keepY) a.scrollTop = y;
+  }
+}`;
+
+/**
  * The texts whose contrast axe leaves undecided though it could judge them, one line each:
  * every text is decided but one over a picture. An empty text field holds no text. A text that
  * the screen shows only in part (a strip scrolled past it) is brought into view and judged again.
@@ -597,15 +615,14 @@ async function undecidedTexts(page: Page, incomplete: AxeResult[]): Promise<stri
     .filter((node) => !UNDECIDABLE.has(contrastData(node).messageKey ?? ''));
   for (const node of nodes) {
     const target = node.target.join(' ');
-    const emptyField = await page.evaluate(
-      (selector) => {
-        const el = document.querySelector(selector);
-        const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-        if (!field) el?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-        return field && el.value === '';
-      },
-      String(node.target.at(-1) ?? ''),
-    );
+    // Plain script text: the test runner's compiler would wrap named functions in
+    // a helper that the page does not have.
+    const emptyField = await page.evaluate<boolean>(`(() => {
+      const el = document.querySelector(${JSON.stringify(String(node.target.at(-1) ?? ''))});
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      if (el && !field) (${REVEAL})(el, { block: 'nearest', inline: 'nearest' });
+      return field && el.value === '';
+    })()`);
     if (emptyField) continue;
     const again = await new AxeBuilder({ page })
       .include(node.target as string[])
@@ -625,12 +642,12 @@ async function undecidedTexts(page: Page, incomplete: AxeResult[]): Promise<stri
 
 /**
  * The critical and serious findings of axe on what the page shows now, one line each, and every
- * text whose contrast axe could judge and did not.
+ * text whose contrast axe could judge and did not; only inside `within` (a CSS selector) if given.
  */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const { violations, incomplete } = await new AxeBuilder({ page })
-    .options({ rules: EXTRA_RULES })
-    .analyze();
+export async function accessibilityFindings(page: Page, within?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page }).options({ rules: EXTRA_RULES });
+  if (within) axe.include(within);
+  const { violations, incomplete } = await axe.analyze();
   const lines: string[] = [];
   for (const v of violations) {
     if (!v.impact || !SEVERE.has(v.impact)) continue;
@@ -658,9 +675,10 @@ export const MIN_TOUCH = 44;
  * control drawn smaller must land on the control, its touch area or what it holds, inside the
  * window. A control out of sight (below the fold, along a strip) is looked at where scrolling
  * brings it; one split over lines (a link that wraps) on each of its lines. Controls in an inert
- * or hidden part of the page, disabled ones and links inside a sentence are not counted.
+ * or hidden part of the page, disabled ones and links inside a sentence are not counted. Only
+ * controls inside `within` (a CSS selector) are looked at, if it is given.
  */
-export function smallTouchTargets(page: Page): Promise<string[]> {
+export function smallTouchTargets(page: Page, within = 'body'): Promise<string[]> {
   // Plain script text: the test runner's compiler would wrap named functions in
   // a helper that the page does not have.
   return page.evaluate(`(async () => {
@@ -674,7 +692,7 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
       return cx - HALF >= 0 && cy - HALF >= 0 && cx + HALF < innerWidth && cy + HALF < innerHeight;
     };
     const out = [];
-    for (const el of document.querySelectorAll(CONTROLS)) {
+    for (const el of document.querySelector(${JSON.stringify(within)})?.querySelectorAll(CONTROLS) ?? []) {
       if (el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]')) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
@@ -686,7 +704,7 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
       const parts = [...el.getClientRects()].filter((r) => r.width < MIN || r.height < MIN);
       if (!parts.length) continue;
       if (!parts.every(squareInWindow)) {
-        el.scrollIntoView({ block: 'center', inline: 'center' });
+        (${REVEAL})(el, { block: 'center', inline: 'center' });
         await frame();
       }
       for (const part of el.getClientRects()) {
@@ -718,13 +736,14 @@ const CONTROLS =
 /**
  * What takes a tap without being a control (the page shows it the pointer's hand, yet gives it
  * no role), one line each: a thing that takes a tap is a control, or it takes none. A touch area
- * that holds a control, or lies inside one, is the control's own.
+ * that holds a control, or lies inside one, is the control's own. Only what lies inside `within`
+ * (a CSS selector) is looked at, if it is given.
  */
-export function rolelessTapTargets(page: Page): Promise<string[]> {
+export function rolelessTapTargets(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate(`(() => {
     const CONTROLS = ${JSON.stringify(CONTROLS)};
     const out = [];
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of document.querySelector(${JSON.stringify(within)})?.querySelectorAll('*') ?? []) {
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
       if (getComputedStyle(el).cursor !== 'pointer') continue;
       // The hand is inherited: only the element that takes the tap counts.

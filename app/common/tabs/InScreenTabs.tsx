@@ -62,7 +62,11 @@ export function InScreenTabs({
         onIndexChange={select}
         renderScene={({ route }) => (
           // The pages beside the one shown take no focus.
-          <View style={styles.fill} {...inertWhile(route.key !== routes[selected]?.key)}>
+          <View
+            style={styles.fill}
+            {...inertWhile(route.key !== routes[selected]?.key)}
+            testID={testID ? `${testID}-page-${route.key}` : undefined}
+          >
             {renderScene(route.key)}
           </View>
         )}
