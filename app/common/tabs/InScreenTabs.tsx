@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TabDescriptor } from 'react-native-tab-view';
 
 import { inertWhile } from '../platform/inert';
 import { lazyLibrary } from '../platform/lazyLibrary';
@@ -24,6 +25,19 @@ export interface InScreenTabsProps {
   scrollable?: boolean;
   testID?: string;
 }
+
+/**
+ * A tab's title. The tab bar draws it twice, one copy over the other, to fade between the
+ * selected and the other tabs' colours; the labels here have one colour, and assistive
+ * technology reads only the copy underneath, so the title is spoken once.
+ */
+const tabTitle: TabDescriptor<InScreenTab>['label'] = ({ labelText, focused, color, style }) => (
+  <Text style={[styles.label, style, { color }]} aria-hidden={focused}>
+    {labelText}
+  </Text>
+);
+
+const TAB_OPTIONS: TabDescriptor<InScreenTab> = { label: tabTitle };
 
 /**
  * The app's in-screen tab view: a white tab bar with grey labels and an indicator in the app
@@ -60,6 +74,7 @@ export function InScreenTabs({
       <TabView
         navigationState={{ index: selected, routes: routes as InScreenTab[] }}
         onIndexChange={select}
+        commonOptions={TAB_OPTIONS}
         renderScene={({ route }) => (
           // The pages beside the one shown take no focus.
           <View
@@ -94,4 +109,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
   indicator: { backgroundColor: Colors.appColor },
   scrollTab: { width: 'auto', minWidth: 90 },
+  // The tab bar's own look of a title.
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });
