@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   accessibilityFindings,
+  dragByTouch,
   FAKE_CAMERA,
   rolelessTapTargets,
   serveWebApp,
@@ -112,6 +113,35 @@ describe('accessibility of every built screen', () => {
       },
       { flags: FAKE_CAMERA },
     );
+  });
+
+  test('a swipe selects the tab of the page it brings in, as soon as the page is in place', async () => {
+    await walkSignedInPatient(async ({ page }) => {
+      const view = 'search-screen-tabs';
+      await page.evaluate(() => window.kureloTest?.navigate('SearchScreen'));
+      await tabPageInPlace(page, view);
+      await dragByTouch(page, page.getByTestId(`${view}-page-all`), -250, 0, {
+        from: { x: 0.8, y: 0.5 },
+      });
+      // The page that has slid into place, and at once what the tabs and pages say of it.
+      const shown = await page.waitForFunction((id) => {
+        const pages = [...document.querySelectorAll(`[data-testid^="${id}-page-"]`)];
+        const inPlace = pages.find((p) => Math.abs(p.getBoundingClientRect().left) < 0.5);
+        return inPlace?.getAttribute('data-testid') ?? null;
+      }, view);
+      assert.equal(await shown.jsonValue(), `${view}-page-answers`, 'the swipe brings in ANSWERS');
+      const said = await page.evaluate((id) => {
+        const selected = document.querySelector(
+          `[data-testid="${id}-bar"] [role="tab"][aria-selected="true"]`,
+        );
+        const open = [...document.querySelectorAll(`[data-testid^="${id}-page-"]:not([inert])`)];
+        return {
+          selected: selected?.getAttribute('aria-label'),
+          open: open.map((p) => p.getAttribute('data-testid')),
+        };
+      }, view);
+      assert.deepEqual(said, { selected: 'ANSWERS', open: [`${view}-page-answers`] });
+    });
   });
 
   test('no toast, before the first or after one, takes a Tab stop or lies over the screen', async () => {

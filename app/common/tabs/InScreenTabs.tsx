@@ -1,6 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { TabDescriptor } from 'react-native-tab-view';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type Animated,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { TabDescriptor, TabViewProps } from 'react-native-tab-view';
 
 import { inertWhile } from '../platform/inert';
 import { lazyLibrary } from '../platform/lazyLibrary';
@@ -40,6 +47,65 @@ const tabTitle: TabDescriptor<InScreenTab>['label'] = ({ labelText, focused, col
 const TAB_OPTIONS: TabDescriptor<InScreenTab> = { label: tabTitle };
 
 /**
+ * How far from its place, in pixels, a page that a swipe brings in may still be when it counts
+ * as shown: the pager's slide creeps over the last pixel for a good half second more.
+ */
+const AT_REST_PX = 0.5;
+
+/**
+ * Once a swipe has let go, selects the tab whose page comes to rest, as soon as it does: the
+ * pager itself tells the new tab only when its slide has ended.
+ */
+function useSelectOnRest(
+  position: Animated.AnimatedInterpolation<number> | undefined,
+  pageWidth: number,
+  released: boolean,
+  onRest: (index: number) => void,
+) {
+  useEffect(() => {
+    if (!released || !position || pageWidth <= 0) return;
+    const id = position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) * pageWidth < AT_REST_PX) onRest(page);
+    });
+    return () => position.removeListener(id);
+  }, [position, pageWidth, released, onRest]);
+}
+
+type TabLibrary = NonNullable<ReturnType<typeof tabViewLibrary.use>>;
+type TabBarDrawProps = Parameters<NonNullable<TabViewProps<InScreenTab>['renderTabBar']>>[0];
+
+/** The tab bar in the app's look; it selects the tab of a page that a swipe brings to rest. */
+function InScreenTabBar({
+  TabBar,
+  scrollable,
+  swipeReleased,
+  onPageAtRest,
+  testID,
+  ...props
+}: TabBarDrawProps & {
+  TabBar: TabLibrary['TabBar'];
+  scrollable: boolean;
+  swipeReleased: boolean;
+  onPageAtRest: (index: number) => void;
+  testID?: string;
+}) {
+  useSelectOnRest(props.position, props.layout.width, swipeReleased, onPageAtRest);
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled={scrollable}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      activeColor={Colors.mediumGray}
+      inactiveColor={Colors.mediumGray}
+      tabStyle={scrollable ? styles.scrollTab : undefined}
+      testID={testID ? `${testID}-bar` : undefined}
+    />
+  );
+}
+
+/**
  * The app's in-screen tab view: a white tab bar with grey labels and an indicator in the app
  * colour under the selected tab. It opens on its first tab; a tap on a title or a swipe of the
  * page selects a tab.
@@ -54,11 +120,17 @@ export function InScreenTabs({
 }: InScreenTabsProps) {
   const lib = tabViewLibrary.use();
   const [ownIndex, setOwnIndex] = useState(0);
+  // Between a swipe's release and the rest of the page it brings in.
+  const [swipeReleased, setSwipeReleased] = useState(false);
   const { width } = useWindowDimensions();
   const selected = index ?? ownIndex;
   const select = (i: number) => {
     setOwnIndex(i);
     onIndexChange?.(i);
+  };
+  const onPageAtRest = (i: number) => {
+    setSwipeReleased(false);
+    if (i !== selected && i >= 0 && i < routes.length) select(i);
   };
 
   if (!lib) {
@@ -74,6 +146,8 @@ export function InScreenTabs({
       <TabView
         navigationState={{ index: selected, routes: routes as InScreenTab[] }}
         onIndexChange={select}
+        onSwipeStart={() => setSwipeReleased(false)}
+        onSwipeEnd={() => setSwipeReleased(true)}
         commonOptions={TAB_OPTIONS}
         renderScene={({ route }) => (
           // The pages beside the one shown take no focus.
@@ -87,15 +161,13 @@ export function InScreenTabs({
         )}
         initialLayout={{ width }}
         renderTabBar={(props) => (
-          <TabBar
+          <InScreenTabBar
             {...props}
-            scrollEnabled={scrollable}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={Colors.mediumGray}
-            inactiveColor={Colors.mediumGray}
-            tabStyle={scrollable ? styles.scrollTab : undefined}
-            testID={testID ? `${testID}-bar` : undefined}
+            TabBar={TabBar}
+            scrollable={scrollable}
+            swipeReleased={swipeReleased}
+            onPageAtRest={onPageAtRest}
+            testID={testID}
           />
         )}
       />
