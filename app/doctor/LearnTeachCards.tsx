@@ -10,7 +10,8 @@ import type { ArticleRow, InsightRow, SpotlightRow, TipRow, TrainingRow } from '
 
 // A link blue that small text on a white card can be read in (5.8 : 1).
 const LINK_BLUE = '#1565C0';
-const CHIP_ORANGE = '#E8830C';
+// The training chip's orange on cream, dark enough for its small text to read in (4.8 : 1).
+const CHIP_ORANGE = '#A95400';
 const CHIP_CREAM = '#FFF3DC';
 const GLYPH_GREY = Colors.mediumGray;
 
