@@ -535,6 +535,11 @@ export const FIXED_COLOUR_PAIRS: readonly FixedColourPair[] = [
     why: "the white titles of the doctor sign-up form's green upload buttons",
   },
   {
+    text: '#4dbd33',
+    ground: '#ffffff',
+    why: 'the accent green "✓ Thanks for sharing your expertise and experience" of the Learn & Teach training cards, on the white card',
+  },
+  {
     text: '#ffffff',
     ground: '#7fb1ca',
     why: "the white texts of the schedule's text and video visit cells",
