@@ -2,12 +2,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type Animated,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { TabDescriptor, TabViewProps } from 'react-native-tab-view';
+import type { TabBarItemProps, TabViewProps } from 'react-native-tab-view';
 
 import { inertWhile } from '../platform/inert';
 import { lazyLibrary } from '../platform/lazyLibrary';
@@ -33,18 +34,50 @@ export interface InScreenTabsProps {
   testID?: string;
 }
 
-/**
- * A tab's title. The tab bar draws it twice, one copy over the other, to fade between the
- * selected and the other tabs' colours; the labels here have one colour, and assistive
- * technology reads only the copy underneath, so the title is spoken once.
- */
-const tabTitle: TabDescriptor<InScreenTab>['label'] = ({ labelText, focused, color, style }) => (
-  <Text style={[styles.label, style, { color }]} aria-hidden={focused}>
-    {labelText}
-  </Text>
-);
+/** How a tab shows that it is pressed on Android, as the tab bar's own tabs do. */
+const TAB_RIPPLE = { borderless: true, color: 'rgba(0, 0, 0, .32)' } as const;
 
-const TAB_OPTIONS: TabDescriptor<InScreenTab> = { label: tabTitle };
+/**
+ * One tab of the bar: its title, drawn once. The tab bar's own tab draws the title twice, one
+ * copy over the other, to fade between a selected and an unselected colour; here both are one
+ * colour, and the two copies were each read out, and held twice as the tab's text.
+ */
+function InScreenTabItem({
+  route,
+  navigationState,
+  labelText,
+  activeColor,
+  inactiveColor,
+  onPress,
+  onLongPress,
+  onLayout,
+  style,
+  defaultTabWidth,
+  testID,
+}: TabBarItemProps<InScreenTab>) {
+  const selected = navigationState.routes[navigationState.index]?.key === route.key;
+  const ownWidth = StyleSheet.flatten(style)?.width !== undefined;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={labelText}
+      aria-selected={selected}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      android_ripple={TAB_RIPPLE}
+      unstable_pressDelay={0}
+      style={[styles.tab, ownWidth ? null : { width: defaultTabWidth }]}
+      testID={testID}
+    >
+      <View pointerEvents="none" style={[styles.tabInner, style]}>
+        <Text style={[styles.label, { color: selected ? activeColor : inactiveColor }]}>
+          {labelText}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * How far from its place, in pixels, a page that a swipe brings in may still be when it counts
@@ -100,6 +133,7 @@ function InScreenTabBar({
       activeColor={Colors.mediumGray}
       inactiveColor={Colors.mediumGray}
       tabStyle={scrollable ? styles.scrollTab : undefined}
+      renderTabBarItem={({ key, ...item }) => <InScreenTabItem key={key} {...item} />}
       testID={testID ? `${testID}-bar` : undefined}
     />
   );
@@ -148,7 +182,6 @@ export function InScreenTabs({
         onIndexChange={select}
         onSwipeStart={() => setSwipeReleased(false)}
         onSwipeEnd={() => setSwipeReleased(true)}
-        commonOptions={TAB_OPTIONS}
         renderScene={({ route }) => (
           // The pages beside the one shown take no focus.
           <View
@@ -181,6 +214,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
   indicator: { backgroundColor: Colors.appColor },
   scrollTab: { width: 'auto', minWidth: 90 },
-  // The tab bar's own look of a title.
+  // The tab bar's own look of a tab and its title.
+  tab: { backgroundColor: 'transparent', cursor: 'pointer' },
+  tabInner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    minHeight: 48,
+  },
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });
