@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../common/platform/Toast';
+import { touchSlop } from '../common/platform/touchSlop';
 import { useTabPage } from '../common/tabs/useTabPage';
 import { Colors } from '../common/theme/Colors';
 import { COMING_SOON } from '../common/constants/Constants';
@@ -59,6 +60,7 @@ export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen
               style={styles.seeAll}
               onPress={onSeeAllClick}
               accessibilityRole="link"
+              {...touchSlop({ height: SEE_ALL_HEIGHT })}
               testID="see-all"
             >
               See All
@@ -99,12 +101,16 @@ export function CareGuideScreen({ navigation }: RootScreenProps<'CareGuideScreen
   );
 }
 
+/** How high "See All" is drawn: a line of 14-point text with its padding. */
+const SEE_ALL_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   cards: { paddingBottom: 10 },
   wideCard: { marginHorizontal: 10, marginTop: 10 },
   section: { paddingTop: 15 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // Over the strip of cards under it, so that the link's touch area reaches past the row.
+  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, zIndex: 1 },
   sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.black },
   seeAll: { fontSize: 14, fontWeight: 'bold', color: Colors.appColor, paddingVertical: 4 },
   strip: { paddingHorizontal: 5, paddingVertical: 10 },
