@@ -4,6 +4,7 @@ import { BorderedField } from '../common/forms/BorderedField';
 import { FormBar } from '../common/forms/FormBar';
 import { RadioCheckGroup } from '../common/forms/RadioCheckGroup';
 import { FormPage } from '../common/layout/FormPage';
+import { touchSlop } from '../common/platform/touchSlop';
 import { formCard, raisedCard } from '../common/theme/cardStyles';
 import { Colors } from '../common/theme/Colors';
 import { doctorImages } from '../res/images/doctorImages';
@@ -75,6 +76,7 @@ function TimingHalf({
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={chosen}
+      {...touchSlop({ height: HALF_HEIGHT })}
       testID={`timing-${side}`}
     >
       <Text style={[styles.halfText, chosen && styles.chosenText]}>{label}</Text>
@@ -193,6 +195,9 @@ export function WithdrawPage({ withdrawal }: { withdrawal: Withdrawal }) {
   );
 }
 
+/** How high each half of the timing choice is drawn. */
+const HALF_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   transactions: { flex: 1, backgroundColor: Colors.lightGray },
   transactionsContent: { padding: 10, gap: 10 },
@@ -208,14 +213,14 @@ const styles = StyleSheet.create({
   timing: { flexDirection: 'row', marginVertical: 6 },
   half: {
     flex: 1,
-    height: 40,
+    height: HALF_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.appColor,
   },
-  leftHalf: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  rightHalf: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  leftHalf: { borderTopLeftRadius: HALF_HEIGHT / 2, borderBottomLeftRadius: HALF_HEIGHT / 2 },
+  rightHalf: { borderTopRightRadius: HALF_HEIGHT / 2, borderBottomRightRadius: HALF_HEIGHT / 2 },
   chosen: { backgroundColor: Colors.appColor },
   halfText: { fontSize: 14, color: Colors.appColor },
   chosenText: { color: Colors.white },
