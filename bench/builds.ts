@@ -16,7 +16,7 @@ export const BUILD_ENV: NodeJS.ProcessEnv = {
   CI: '1',
 };
 
-function expoExport(platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv) {
+export function expoExport(platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv) {
   rmSync(outputDir, { recursive: true, force: true });
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),

@@ -15,6 +15,8 @@ export interface BenchOptions {
   freshBaseline: boolean;
   /** Reuse dist-bench as it is instead of exporting the app again. */
   skipBuild: boolean;
+  /** Leave out Lighthouse and the start's long tasks on the landing screens. */
+  skipLanding: boolean;
 }
 
 export const FULL_ROUNDS = 5;
@@ -24,7 +26,10 @@ function isOn(value: string | undefined): boolean {
   return value !== undefined && value !== '' && value !== '0' && value !== 'false';
 }
 
-/** Reads `npm run bench -- [--quick] [--rounds N] [--skip-extras] [--fresh-baseline] [--skip-build]`. */
+/**
+ * Reads `npm run bench -- [--quick] [--rounds N] [--skip-extras] [--fresh-baseline] [--skip-build]
+ * [--skip-landing]`.
+ */
 export function parseOptions(argv: readonly string[], env: Record<string, string | undefined>) {
   const options: BenchOptions = {
     quick: isOn(env.BENCH_QUICK),
@@ -32,6 +37,7 @@ export function parseOptions(argv: readonly string[], env: Record<string, string
     skipExtras: isOn(env.BENCH_SKIP_EXTRAS),
     freshBaseline: false,
     skipBuild: isOn(env.BENCH_SKIP_BUILD),
+    skipLanding: isOn(env.BENCH_SKIP_LANDING),
   };
   let rounds: number | undefined;
   for (let i = 0; i < argv.length; i += 1) {
@@ -40,6 +46,7 @@ export function parseOptions(argv: readonly string[], env: Record<string, string
     else if (arg === '--skip-extras') options.skipExtras = true;
     else if (arg === '--fresh-baseline') options.freshBaseline = true;
     else if (arg === '--skip-build') options.skipBuild = true;
+    else if (arg === '--skip-landing') options.skipLanding = true;
     else if (arg === '--rounds' || arg.startsWith('--rounds=')) {
       const text = arg === '--rounds' ? argv[(i += 1)] : arg.slice('--rounds='.length);
       const n = Number(text);

@@ -1,12 +1,13 @@
 /**
  * `npm run bench`: the app against a blank Expo + React Navigation baseline,
  * built and measured in the same run, same machine and same browser, rounds
- * alternating between the two. Prints one line per figure with its budget,
- * writes bench-results.json, and exits 1 when a figure is over budget (2 when
- * the bench itself broke). `--quick` (or BENCH_QUICK=1) runs fewer rounds and
- * only reports figures over budget. The rates of the sign-up server and the web
- * server, and the sign-up server's memory with a full table, are reported with
- * no budget.
+ * alternating between the two; then the rates of the sign-up server and the
+ * web server, and the sign-up server's memory with a full table, reported with
+ * no budget; then Lighthouse and the start's long tasks on the screens a user
+ * lands on (bench/landing.ts). Prints one line per figure with its budget or
+ * target, writes bench-results.json, and exits 1 when a figure is over budget
+ * (2 when the bench itself broke). `--quick` (or BENCH_QUICK=1) runs fewer
+ * rounds and only reports the figures.
  */
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -32,6 +33,12 @@ import {
   type SuiteTime,
   timeJest,
 } from './builds';
+import {
+  benchLanding,
+  FULL_LIGHTHOUSE_RUNS,
+  type LandingBench,
+  QUICK_LIGHTHOUSE_RUNS,
+} from './landing';
 import {
   cycleRoutes,
   exitCode,
@@ -152,6 +159,12 @@ async function main(): Promise<number> {
     log(`bench: the full table still took a code request (${servers.memory.nextStatus})`);
   }
 
+  let landing: LandingBench | undefined;
+  if (!options.skipLanding) {
+    const runs = options.quick ? QUICK_LIGHTHOUSE_RUNS : FULL_LIGHTHOUSE_RUNS;
+    landing = await benchLanding(runs, !options.quick, log);
+  }
+
   let jest: SuiteTime | undefined;
   if (!options.skipExtras) {
     log('bench: timing the whole Jest suite');
@@ -212,6 +225,7 @@ async function main(): Promise<number> {
   const results = judge(values);
   console.log(`bench (${options.quick ? 'quick' : 'full'}, ${options.rounds} rounds)`);
   for (const r of results) console.log(formatLine(r));
+  for (const line of landing?.lines ?? []) console.log(line);
   if (results.some((r) => r.key === 'jsRatio' && r.verdict === 'over')) {
     for (const [name, list] of [
       ['app', app],
@@ -243,6 +257,11 @@ async function main(): Promise<number> {
         android,
         jest,
         servers,
+        landing: landing && {
+          figures: landing.results,
+          lighthouse: landing.runs,
+          starts: landing.starts,
+        },
         samples,
       },
       null,
@@ -250,7 +269,8 @@ async function main(): Promise<number> {
     )}\n`,
   );
   log(`bench: figures written to ${RESULTS.slice(ROOT.length + 1)}`);
-  const code = exitCode(results, options.quick);
+  const landingOver = landing?.results.some((r) => r.verdict === 'over') ?? false;
+  const code = Math.max(exitCode(results, options.quick), landingOver ? 1 : 0);
   if (options.quick && results.some((r) => r.verdict === 'over')) {
     log('bench: quick run, figures over budget are reported only');
   }

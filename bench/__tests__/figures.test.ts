@@ -24,6 +24,8 @@ describe('options', () => {
     [[], { BENCH_QUICK: '0' }, { quick: false, rounds: 5 }],
     [['--quick', '--rounds', '3'], {}, { quick: true, rounds: 3 }],
     [['--rounds=7'], {}, { quick: false, rounds: 7 }],
+    [['--skip-landing'], {}, { skipLanding: true }],
+    [[], { BENCH_SKIP_LANDING: '1' }, { skipLanding: true }],
   ])('%j with %j', (argv, env, expected) => {
     expect(parseOptions(argv, env)).toMatchObject(expected);
   });
