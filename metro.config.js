@@ -1,9 +1,12 @@
-// Metro, as Expo sets it up, with one change: EXPO_PUBLIC_ variables are
+// Metro, as Expo sets it up, with two changes. EXPO_PUBLIC_ variables are
 // inlined when a file is transformed, so the transform cache is kept apart per
 // set of their values. Otherwise a build could reuse another build's settings
 // (a normal build would get the test build's navigation hook, or the reverse).
+// And every browser bundle asks V8 to compile its functions while it loads.
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { serializerWithCompileHints } = require('./scripts/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,3 +20,6 @@ const envKey = crypto.createHash('sha256').update(publicEnv).digest('hex').slice
 config.cacheVersion = `${config.cacheVersion ?? ''}:${envKey}`;
 
 module.exports = config;
+
+// The compile hints (scripts/compileHints.js).
+config.serializer.customSerializer = serializerWithCompileHints(config.serializer.customSerializer);
