@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import { type ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 import { clinicianImages } from './clinicianImages';
 
 /**
@@ -54,7 +56,7 @@ export const bookingImages = {
 
   // Drawn by draw.mjs.
   /** home/chat.png: the white chat bubbles of a round badge. */
-  chat: require('./home/chat.png'),
+  chat: atScreenDensity(require('./home/chat.png')),
   /** doctorHome/d_home_schedule.png: the white calendar of a round badge. */
-  schedule: require('./doctorHome/d_home_schedule.png'),
+  schedule: atScreenDensity(require('./doctorHome/d_home_schedule.png')),
 } satisfies Record<string, ImageSourcePropType>;

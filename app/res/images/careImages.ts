@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import { type ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 /**
  * The pictures of the Care tab, the symptom assessment chat (drawn by source/draw-care.mjs) and
  * the care content screens (drawn by source/draw-consult.mjs and source/draw-booking.mjs).
@@ -10,7 +12,7 @@ export const careImages = {
   care1: require('./care/care_1.png'),
   care2: require('./care/care_2.png'),
   care3: require('./care/care_3.png'),
-  care4: require('./care/care_4.png'),
+  care4: atScreenDensity(require('./care/care_4.png')),
   care5: require('./care/care_5.png'),
   care6: require('./care/care_6.png'),
   care7: require('./care/care_7.png'),

@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import { type ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 /**
  * Pictures that tables name by their path under app/res/images. Each is loaded on first use, so a
  * table that names a picture does not load it until a screen draws it.
  */
 const loaders = {
-  'home/user.png': () => require('./home/user.png'),
+  'home/user.png': () => atScreenDensity(require('./home/user.png')),
   'home/add_color.png': () => require('./home/add_color.png'),
   'record/record_1.png': () => require('./record/record_1.png'),
   'record/record_2.png': () => require('./record/record_2.png'),
@@ -33,28 +35,31 @@ export function imageFor(name: ImageName): ImageSourcePropType {
   return loaders[name]();
 }
 
-/** The pictures that screens draw by name. */
+/**
+ * The pictures that screens draw by name. Those of the start (the launch logo, the patient's
+ * Home tab and the tab bars) are drawn for each screen density.
+ */
 export const images = {
-  logo: require('./logo.jpg'),
+  logo: atScreenDensity(require('./logo.jpg')),
   homeGif: require('./homeGif.gif'),
   keyboardBack: require('./keyboard_back_icon.png'),
-  home1: require('./home/home1.jpg'),
-  home2: require('./home/home2.jpg'),
-  home3: require('./home/home3.jpg'),
-  home4: require('./home/home4.jpg'),
-  home5: require('./home/home5.jpg'),
-  home6: require('./home/home6.jpg'),
-  homeBell: require('./home/home_bell.png'),
-  user: require('./home/user.png'),
-  searchIcon: require('./care/care_4.png'),
+  home1: atScreenDensity(require('./home/home1.jpg')),
+  home2: atScreenDensity(require('./home/home2.jpg')),
+  home3: atScreenDensity(require('./home/home3.jpg')),
+  home4: atScreenDensity(require('./home/home4.jpg')),
+  home5: atScreenDensity(require('./home/home5.jpg')),
+  home6: atScreenDensity(require('./home/home6.jpg')),
+  homeBell: atScreenDensity(require('./home/home_bell.png')),
+  user: atScreenDensity(require('./home/user.png')),
+  searchIcon: atScreenDensity(require('./care/care_4.png')),
   close: require('./close.png'),
-  tabHome: require('./home_border.png'),
-  tabCare: require('./care_border.png'),
-  tabRecords: require('./record_border.png'),
-  tabAccount: require('./account_border.png'),
-  tabSchedule: require('./doctorHome/d_home_schedule.png'),
-  tabPatients: require('./doctorHome/d_home_patient.png'),
-  tabPrescription: require('./home/prescription.png'),
-  tabReminder: require('./home/reminder.png'),
-  tabMessages: require('./home/chat.png'),
+  tabHome: atScreenDensity(require('./home_border.png')),
+  tabCare: atScreenDensity(require('./care_border.png')),
+  tabRecords: atScreenDensity(require('./record_border.png')),
+  tabAccount: atScreenDensity(require('./account_border.png')),
+  tabSchedule: atScreenDensity(require('./doctorHome/d_home_schedule.png')),
+  tabPatients: atScreenDensity(require('./doctorHome/d_home_patient.png')),
+  tabPrescription: atScreenDensity(require('./home/prescription.png')),
+  tabReminder: atScreenDensity(require('./home/reminder.png')),
+  tabMessages: atScreenDensity(require('./home/chat.png')),
 } satisfies Record<string, ImageSourcePropType>;

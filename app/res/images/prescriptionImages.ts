@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import { type ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 /**
  * The pictures of the prescription area and of the people-you-care-for list (drawn by
  * source/draw-prescriptions.mjs; the add mark, the user and the search mark by draw.mjs, the
@@ -22,7 +24,7 @@ export const prescriptionImages = {
   /** home/add_color.png: the add mark beside "Add a ..." rows. */
   addColor: require('./home/add_color.png'),
   /** home/user.png: a person's picture. */
-  user: require('./home/user.png'),
+  user: atScreenDensity(require('./home/user.png')),
   /** record/record_expand.png: the chevron at the right end of a row. */
   chevron: require('./record/record_expand.png'),
   /** care/menu.png: the menu mark at the right of a cared-for person's row. */

@@ -418,20 +418,38 @@ const BRAND = C.brand;
 
 /** @type {{ path: string, kind: 'png' | 'jpg', w: number, svg: () => string, quality?: number }[]} */
 const PICTURES = [
-  { path: 'logo.jpg', kind: 'jpg', w: 450, svg: logo, quality: 92 },
+  // The pictures of the start, the launch logo and what the patient's Home tab and the tab bars
+  // draw, come in the three screen densities (`densities`, sized for a three-times screen).
+  { path: 'logo.jpg', kind: 'jpg', w: 450, svg: logo, quality: 92, densities: true },
 
+  // A card is as wide as half the window less 30: 165 on a phone 390 wide.
   ...Object.entries(illustrations).map(([name, draw]) => ({
     path: `home/${name}.jpg`,
     kind: 'jpg',
-    w: 450,
+    w: 495,
     svg: () => svgDoc(450, 450, draw()),
     quality: 84,
+    densities: true,
   })),
 
-  { path: 'home/home_bell.png', kind: 'png', w: 60, svg: () => icon('bell', WHITE, 60) },
-  { path: 'home/user.png', kind: 'png', w: 240, svg: () => avatar(240) },
+  {
+    path: 'home/home_bell.png',
+    kind: 'png',
+    w: 60,
+    svg: () => icon('bell', WHITE, 60),
+    densities: true,
+  },
+  // Sized for the avatars of the start, up to 80 across.
+  { path: 'home/user.png', kind: 'png', w: 240, svg: () => avatar(240), densities: true },
   { path: 'home/add_color.png', kind: 'png', w: 240, svg: () => icon('plusCircle', BRAND, 240) },
-  { path: 'care/care_4.png', kind: 'png', w: 60, svg: () => icon('magnifier', C.grey, 60) },
+  // The Care tab's search row draws it at 35, like the tab's other icons.
+  {
+    path: 'care/care_4.png',
+    kind: 'png',
+    w: 105,
+    svg: () => icon('magnifier', C.grey, 105),
+    densities: true,
+  },
   {
     path: 'keyboard_back_icon.png',
     kind: 'png',
@@ -444,12 +462,20 @@ const PICTURES = [
     ['care_border.png', 'heartPulse'],
     ['record_border.png', 'clipboard'],
     ['account_border.png', 'person'],
-    ['doctorHome/d_home_schedule.png', 'calendar'],
+    // Also the badge of a consult method, 26 across.
+    ['doctorHome/d_home_schedule.png', 'calendar', 78],
     ['doctorHome/d_home_patient.png', 'group'],
     ['home/prescription.png', 'pillBottle'],
     ['home/reminder.png', 'alarm'],
-    ['home/chat.png', 'chat'],
-  ].map(([path, glyph]) => ({ path, kind: 'png', w: 60, svg: () => icon(glyph, WHITE, 60) })),
+    // Also the badge of a consult method and the text chat's button, up to 28 across.
+    ['home/chat.png', 'chat', 84],
+  ].map(([path, glyph, w = 60]) => ({
+    path,
+    kind: 'png',
+    w,
+    svg: () => icon(glyph, WHITE, w),
+    densities: true,
+  })),
 
   ...[
     'idCard',

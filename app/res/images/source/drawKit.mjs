@@ -246,10 +246,11 @@ export const writeSvg = (picture, text) => {
   return file;
 };
 
-/** Renders one still picture, `w` by `h` pixels: a PNG with alpha, or a JPEG on white. */
-export const renderStill = ({ path, kind = 'png', w, h = w, svg, quality }) => {
-  const svgFile = writeSvg(path, svg());
-  const out = join(IMAGES_DIR, path);
+/** The file of a picture at one screen density: `x.png`, `x@2x.png`, `x@3x.png`. */
+const atScale = (path, scale) => (scale === 1 ? path : path.replace(/(\.[a-z]+)$/, `@${scale}x$1`));
+
+/** Renders one file of a picture, `w` by `h` pixels: a PNG with alpha, or a JPEG on white. */
+const renderFile = (svgFile, out, { kind = 'png', w, h = w, quality }) => {
   mkdirSync(dirname(out), { recursive: true });
   if (kind === 'png') {
     run(RSVG, ['-w', String(w), '-h', String(h), '-f', 'png', '-o', out, svgFile]);
@@ -278,9 +279,29 @@ export const renderStill = ({ path, kind = 'png', w, h = w, svg, quality }) => {
   return out;
 };
 
+/**
+ * Renders one still picture, `w` by `h` pixels. A picture with `densities` is drawn once for
+ * each screen density the bundler picks from: `w` by `h` is then its size on a three-times
+ * screen, written as `x@3x`, and `x@2x` and `x` (one pixel a point) are drawn at two thirds and
+ * one third of it, so that a phone loads the picture at the size it shows it.
+ */
+export const renderStill = (picture) => {
+  const { path, w, h = w, svg, densities } = picture;
+  const svgFile = writeSvg(path, svg());
+  const out = join(IMAGES_DIR, path);
+  if (!densities) return [renderFile(svgFile, out, picture)];
+  return [1, 2, 3].map((scale) =>
+    renderFile(svgFile, join(IMAGES_DIR, atScale(path, scale)), {
+      ...picture,
+      w: Math.round((w * scale) / 3),
+      h: Math.round((h * scale) / 3),
+    }),
+  );
+};
+
 /** Renders the pictures whose path contains `filter` (all without one) and prints their sizes. */
 export const renderAll = (pictures, filter, extra = []) => {
-  const outputs = pictures.filter((p) => !filter || p.path.includes(filter)).map(renderStill);
+  const outputs = pictures.filter((p) => !filter || p.path.includes(filter)).flatMap(renderStill);
   for (const out of [...outputs, ...extra]) {
     console.log(`${String(statSync(out).size).padStart(8)}  ${out.slice(IMAGES_DIR.length + 1)}`);
   }
