@@ -515,14 +515,16 @@ const renderGif = () => {
   const raw = join(tmp, 'raw.gif');
   const palette = join(tmp, 'palette.png');
   // One palette shared by every frame and no dithering keep the flat shapes clean and the file
-  // small; gifsicle then stores only what changes between frames.
+  // small; gifsicle then stores only what changes between frames. The flat shapes need few
+  // colours: 48 look the same as 128 under the welcome screen's dim layer, and the file is a
+  // fifth smaller.
   run(MAGICK, [
     ...frames,
     '+append',
     '-dither',
     'None',
     '-colors',
-    '128',
+    '48',
     '-unique-colors',
     palette,
   ]);
