@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/theme/Colors';
@@ -10,6 +9,7 @@ import { settings, settingsResult } from '../common/config/Settings';
 import { ToastHost } from '../common/platform/Toast';
 import { AlertHost } from '../common/dialogs/systemAlert';
 import { goBackOne, navigationRef } from '../navigation/rootNavigation';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { installTestHook } from './testHook';
 
@@ -34,7 +34,7 @@ export function KureloRoot() {
 
   if (!settingsResult.ok) return <SettingsError errors={settingsResult.errors} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <NavigationContainer ref={navigationRef}>
@@ -44,7 +44,7 @@ export function KureloRoot() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+// The component alone, not the whole library, which the browser build would otherwise load with it.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

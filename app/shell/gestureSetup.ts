@@ -1,0 +1,2 @@
+// The gesture library needs no set-up in the browser (see GestureRoot.web.tsx).
+export {};
