@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertWhile, unseenWhile } from '../common/platform/inert';
@@ -8,9 +8,22 @@ function InertWhenBlurred({ children, unseen }: { children: ReactNode; unseen: b
   const focused = useIsFocused();
   return (
     <View style={[styles.fill, unseen && unseenWhile(!focused)]} {...inertWhile(!focused)}>
-      {children}
+      {unseen ? <DrawnAfterShownTab focused={focused}>{children}</DrawnAfterShownTab> : children}
     </View>
   );
+}
+
+/**
+ * A tab's content. The tab the navigator opens on draws at once; the others mount right after
+ * it, as a transition, which React draws in slices between frames and touches, so the first
+ * tab shows and answers sooner. A tab shown before its turn draws at once.
+ */
+function DrawnAfterShownTab({ children, focused }: { children: ReactNode; focused: boolean }) {
+  const [due, setDue] = useState(focused);
+  useEffect(() => {
+    if (!due) startTransition(() => setDue(true));
+  }, [due]);
+  return due || focused ? children : null;
 }
 
 /**
