@@ -3,10 +3,14 @@ import { Alert } from 'react-native';
 
 import { renderInStack, stackRoutes } from '../../../test-utils/renderInStack';
 import { debugLog } from '../../common/platform/DebugLog';
+import { swipeRowLibrary } from '../../common/platform/SwipeOutRow';
 import { showToast } from '../../common/platform/Toast';
 import { PeopleYouCareScreen } from '../PeopleYouCareScreen';
 
 const BELOW = ['App', 'TabScreen'] as const;
+
+// The rows' swipe and its buttons come with their library.
+beforeAll(() => swipeRowLibrary.load());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,13 @@
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-// The component alone, not the whole library, which the browser build would otherwise load with it.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { lazyLibrary } from './lazyLibrary';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+// The component alone, not the whole library, which the browser build would otherwise load with
+// it; loaded with the first row drawn, so that only the screen with such rows runs its code.
+export const swipeRowLibrary = lazyLibrary(() => import('react-native-gesture-handler/Swipeable'));
 
 /** A text button uncovered at the row's right end. */
 export interface SwipeOutButton {
@@ -28,6 +32,7 @@ const BUTTON_WIDTH = 80;
  * A button's tap runs its action and slides the row back.
  */
 export function SwipeOutRow({ right, children, testID }: SwipeOutRowProps) {
+  const lib = swipeRowLibrary.use();
   const row = useRef<Swipeable>(null);
   const renderRightActions = () => (
     <View style={styles.actions}>
@@ -47,9 +52,12 @@ export function SwipeOutRow({ right, children, testID }: SwipeOutRowProps) {
       ))}
     </View>
   );
+  // Until the swipe's code is in, the row shows as it rests.
+  if (!lib) return <View testID={testID}>{children}</View>;
+  const SwipeableRow = lib.default;
   return (
     <View testID={testID}>
-      <Swipeable
+      <SwipeableRow
         ref={row}
         renderRightActions={renderRightActions}
         rightThreshold={BUTTON_WIDTH / 2}
@@ -58,7 +66,7 @@ export function SwipeOutRow({ right, children, testID }: SwipeOutRowProps) {
         useNativeAnimations={USE_NATIVE_DRIVER}
       >
         {children}
-      </Swipeable>
+      </SwipeableRow>
     </View>
   );
 }
