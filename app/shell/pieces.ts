@@ -9,22 +9,42 @@ import type * as SignInScreens from '../signin/signinScreens';
 /** The sign-in road, loaded when its first screen opens or the welcome screen asks for it. */
 export const signInPiece = screenPiece(() => import('../signin/signinScreens'));
 
-/** Every other screen off the start-up road, with the tab navigators. */
-export const appPiece = screenPiece(() => import('./appPiece'));
-
-const TAB_NAVIGATORS = ['TabScreen', 'DoctorTabScreen', 'PrescriptionTab'] as const;
+/** Every other screen off the start-up road, in one file, each part run when first asked for. */
+const appCode = () => import('./appPiece');
+/** The patient's tabs and the screens they draw. */
+export const patientTabsPiece = screenPiece(() => appCode().then((m) => m.patientTabs()));
+/** The doctor's tabs and the screens they draw. */
+export const doctorTabsPiece = screenPiece(() => appCode().then((m) => m.doctorTabs()));
+const prescriptionTabPiece = screenPiece(() => appCode().then((m) => m.prescriptionTab()));
+const consultPiece = screenPiece(() => appCode().then((m) => m.consultScreens()));
+const doctorPiece = screenPiece(() => appCode().then((m) => m.doctorScreens()));
+const carePiece = screenPiece(() => appCode().then((m) => m.careScreens()));
+const recordsPiece = screenPiece(() => appCode().then((m) => m.recordsScreens()));
 
 /** Every route's screen but the launch and welcome screens', each loading with its piece. */
 export const LazyScreens = {
   ...signInPiece.screens(routesOf('signin')),
-  ...appPiece.screens([
-    ...routesOf('consult'),
-    ...routesOf('doctor'),
-    ...routesOf('care'),
-    ...routesOf('records'),
-    ...TAB_NAVIGATORS,
-  ]),
+  ...consultPiece.screens(routesOf('consult')),
+  ...doctorPiece.screens(routesOf('doctor')),
+  ...carePiece.screens(routesOf('care')),
+  ...recordsPiece.screens(routesOf('records')),
+  ...patientTabsPiece.screens(['TabScreen']),
+  ...doctorTabsPiece.screens(['DoctorTabScreen']),
+  ...prescriptionTabPiece.screens(['PrescriptionTab']),
 };
+
+/** Loads and runs every piece but the sign-in road's (tests draw the screens with all in place). */
+export function loadEveryAppPiece(): Promise<void[]> {
+  return Promise.all([
+    carePiece.preload(routesOf('care')),
+    consultPiece.preload(routesOf('consult')),
+    doctorPiece.preload(routesOf('doctor')),
+    recordsPiece.preload(routesOf('records')),
+    patientTabsPiece.preload(['TabScreen']),
+    doctorTabsPiece.preload(['DoctorTabScreen']),
+    prescriptionTabPiece.preload(['PrescriptionTab']),
+  ]);
+}
 
 // Each area's screen table holds exactly the screens of the routes the route list gives the
 // area: a screen missing from its table, or one without a route, does not compile.

@@ -1,10 +1,10 @@
-import { appPiece, signInPiece } from './pieces';
+import { doctorTabsPiece, patientTabsPiece, signInPiece } from './pieces';
 import type { StartRoute } from './startupDecision';
 
 /** Loads the screens each route the launch screen may open shows first. */
 const PRELOAD: Record<StartRoute, () => Promise<void>> = {
-  TabScreen: () => appPiece.preload(['TabScreen']),
-  DoctorTabScreen: () => appPiece.preload(['DoctorTabScreen']),
+  TabScreen: () => patientTabsPiece.preload(['TabScreen']),
+  DoctorTabScreen: () => doctorTabsPiece.preload(['DoctorTabScreen']),
   // The welcome screen's two buttons both open the sign-in screen.
   SplashScreen: () => signInPiece.preload(['LoginScreen']),
 };

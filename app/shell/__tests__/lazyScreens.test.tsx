@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { loadEveryLazyLibrary } from '../../common/platform/lazyLibrary';
-import { LazyScreens } from '../pieces';
+import { LazyScreens, loadEveryAppPiece } from '../pieces';
 
 // The libraries the care screens draw with (stars, tabs) are in place before the screens load.
 beforeAll(async () => {
-  await import('../appPiece');
+  await loadEveryAppPiece();
   await loadEveryLazyLibrary();
 });
 beforeEach(() => jest.useFakeTimers());
