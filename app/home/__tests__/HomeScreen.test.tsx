@@ -52,12 +52,14 @@ describe('patient Home tab', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi ,');
   });
 
-  it('mounts all four patient tabs at once', async () => {
+  it('mounts all four patient tabs as it opens', async () => {
     await openTabs('1');
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
     expect(await screen.findByTestId('care-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('my-records', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('patient-account', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('my-records', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByTestId('patient-account', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

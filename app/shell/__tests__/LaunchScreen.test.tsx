@@ -80,7 +80,7 @@ describe('launch screen', () => {
       );
       await settle();
       for (const id of shown) {
-        expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+        expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
       }
     },
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -33,14 +33,44 @@ afterEach(() => {
 });
 
 describe('a tab navigator at start', () => {
-  it('draws the tab it opens on before the others, which mount right after it', () => {
+  it('draws the tab it opens on first, then each other tab in a task of its own', () => {
     renderInStack('PrescriptionTab', Tabs, { below: ['App'] });
-    const shown = events.indexOf('mount MyPrescription');
-    expect(shown).toBeGreaterThanOrEqual(0);
-    expect(events.slice(0, shown)).toEqual(['render MyPrescription']);
-    // All tabs are mounted at once all the same, the hidden ones laid out under the shown one.
-    expect(events).toEqual(expect.arrayContaining(['mount Reminder', 'mount Messages']));
+    expect(events).toEqual([
+      'render MyPrescription',
+      'mount MyPrescription',
+      'render Reminder',
+      'mount Reminder',
+    ]);
+    act(() => jest.advanceTimersByTime(0));
+    expect(events.slice(4)).toEqual(['render Messages', 'mount Messages']);
+    // All tabs are mounted at the start all the same, the hidden ones laid out under the one shown.
     expect(screen.getByText('Reminder page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Messages page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a tab opened before its turn at once, and the turns go on', () => {
+    renderInStack('PrescriptionTab', Tabs, { below: ['App'] });
+    fireEvent.press(screen.getByTestId('tab-Messages'));
+    expect(screen.getByText('Messages page')).toBeVisible();
+    act(() => jest.advanceTimersByTime(0));
+    expect(events.filter((e) => e.startsWith('mount'))).toEqual([
+      'mount MyPrescription',
+      'mount Reminder',
+      'mount Messages',
+    ]);
+  });
+
+  it('passes the turn on when the navigator goes before its tabs have drawn', () => {
+    const first = renderInStack('PrescriptionTab', Tabs, { below: ['App'] });
+    first.unmount();
+    events.length = 0;
+    renderInStack('PrescriptionTab', Tabs, { below: ['App'] });
+    act(() => jest.advanceTimersByTime(0));
+    expect(events.filter((e) => e.startsWith('mount'))).toEqual([
+      'mount MyPrescription',
+      'mount Reminder',
+      'mount Messages',
+    ]);
   });
 
   it('keeps a hidden tab once drawn when the user opens it', () => {
