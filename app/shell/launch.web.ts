@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+
+import { AppInfo } from './AppInfo';
 
 /**
  * The page is the phone's window and never more: the app scrolls inside its
@@ -37,10 +40,15 @@ function fitPageToWindow(): void {
   document.head.appendChild(style);
 }
 
-/** In the browser the registered component is run into the page's root element. */
-export function launch(name: string): void {
+/**
+ * In the browser the registered component is run into the page's root element. It runs in a
+ * task after the one that evaluated the framework, so that a slow phone's browser gets the
+ * thread back between the two instead of one long task.
+ */
+export function launch(root: () => ComponentType): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the page has no #root element');
   fitPageToWindow();
-  AppRegistry.runApplication(name, { rootTag });
+  AppRegistry.registerComponent(AppInfo.name, root);
+  setTimeout(() => AppRegistry.runApplication(AppInfo.name, { rootTag }), 0);
 }
