@@ -41,14 +41,20 @@ function fitPageToWindow(): void {
 }
 
 /**
- * In the browser the registered component is run into the page's root element. It runs in a
- * task after the one that evaluated the framework, so that a slow phone's browser gets the
- * thread back between the two instead of one long task.
+ * In the browser the registered component is run into the page's root element. So that a slow
+ * phone's browser gets the thread back between them instead of one long task, this runs in
+ * tasks of its own after the one that evaluated the framework: first the navigation library,
+ * the largest part of what the app's first screen needs, then the app's own code and its first
+ * render.
  */
 export function launch(root: () => ComponentType): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the page has no #root element');
   fitPageToWindow();
   AppRegistry.registerComponent(AppInfo.name, root);
-  setTimeout(() => AppRegistry.runApplication(AppInfo.name, { rootTag }), 0);
+  setTimeout(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run ahead, in a task of its own
+    require('@react-navigation/stack');
+    setTimeout(() => AppRegistry.runApplication(AppInfo.name, { rootTag }), 0);
+  }, 0);
 }

@@ -35,7 +35,7 @@ describe('launch', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it("in the browser, runs the app's code in a task after the framework's", () => {
+  it("in the browser, runs the navigation library and then the app's code in tasks of their own", () => {
     const { rootTag, styles } = stubPage();
     const root = jest.fn(() => Root);
 
@@ -47,6 +47,9 @@ describe('launch', () => {
     expect(root).not.toHaveBeenCalled();
     expect(run).not.toHaveBeenCalled();
 
+    // The navigation library runs in the next task, the app in the one after.
+    jest.runOnlyPendingTimers();
+    expect(run).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
     expect(run).toHaveBeenCalledWith(AppInfo.name, { rootTag });
@@ -55,7 +58,7 @@ describe('launch', () => {
   it('in the browser, stops at once on a page without #root', () => {
     Object.assign(globalThis, { document: { getElementById: () => null } });
     expect(() => launchWeb(() => Root)).toThrow('the page has no #root element');
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
   });
 
