@@ -35,15 +35,12 @@ export const LazyScreens = {
 
 /** Loads and runs every piece but the sign-in road's (tests draw the screens with all in place). */
 export function loadEveryAppPiece(): Promise<void[]> {
-  return Promise.all([
-    carePiece.preload(routesOf('care')),
-    consultPiece.preload(routesOf('consult')),
-    doctorPiece.preload(routesOf('doctor')),
-    recordsPiece.preload(routesOf('records')),
-    patientTabsPiece.preload(['TabScreen']),
-    doctorTabsPiece.preload(['DoctorTabScreen']),
-    prescriptionTabPiece.preload(['PrescriptionTab']),
-  ]);
+  const signIn = new Set<string>(routesOf('signin'));
+  return Promise.all(
+    Object.entries(LazyScreens)
+      .filter(([route]) => !signIn.has(route))
+      .map(([, screen]) => screen.preload()),
+  );
 }
 
 // Each area's screen table holds exactly the screens of the routes the route list gives the
