@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import puppeteer, { type Browser } from 'puppeteer-core';
 
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../e2e/harness';
 import { type LandingPageName, type LighthouseRun, runFromResult } from './landingFigures';
 
 export interface LandingPage {
@@ -31,11 +31,7 @@ export const LANDING_PAGES: readonly LandingPage[] = [
 export const AFTER_LOAD_MS = 5000;
 
 const FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
+  ...QUIET_CHROMIUM_FLAGS,
   // Chromium does not start as root with its sandbox on.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

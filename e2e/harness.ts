@@ -118,20 +118,21 @@ export async function startWeb(): Promise<Server> {
   return startStaticServer(TEST_DIST, WEB_PORT);
 }
 
+/** Flags that keep Chromium from going to the network on its own account. */
+export const QUIET_CHROMIUM_FLAGS: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
 /** Headless Chromium with nothing of its own going to the network. */
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--js-flags=--expose-gc',
-      ...extraArgs,
-    ],
+    args: [...QUIET_CHROMIUM_FLAGS, '--js-flags=--expose-gc', ...extraArgs],
   });
 }
 
