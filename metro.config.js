@@ -19,7 +19,7 @@ const envKey = crypto.createHash('sha256').update(publicEnv).digest('hex').slice
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${envKey}`;
 
-module.exports = config;
-
 // The compile hints (scripts/compileHints.js).
 config.serializer.customSerializer = serializerWithCompileHints(config.serializer.customSerializer);
+
+module.exports = config;
