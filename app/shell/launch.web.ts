@@ -41,20 +41,34 @@ function fitPageToWindow(): void {
 }
 
 /**
+ * What the first render needs, evaluated ahead in a task each, largest first: the parts of
+ * react-native-web that its index pulls in, the index itself, and the navigation library.
+ */
+const AHEAD: readonly (() => unknown)[] = [
+  /* eslint-disable @typescript-eslint/no-require-imports -- each run ahead, in a task of its own */
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+];
+
+/**
  * In the browser the registered component is run into the page's root element. So that a slow
  * phone's browser gets the thread back between them instead of one long task, this runs in
- * tasks of its own after the one that evaluated the framework: first the navigation library,
- * the largest part of what the app's first screen needs, then the app's own code and its first
- * render.
+ * tasks of its own after the one that evaluated the framework: the libraries of the first
+ * screen, then the app's own code, then its first render.
  */
 export function launch(root: () => ComponentType): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the page has no #root element');
   fitPageToWindow();
   AppRegistry.registerComponent(AppInfo.name, root);
-  setTimeout(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run ahead, in a task of its own
-    require('@react-navigation/stack');
-    setTimeout(() => AppRegistry.runApplication(AppInfo.name, { rootTag }), 0);
-  }, 0);
+  const steps = [...AHEAD, root, () => AppRegistry.runApplication(AppInfo.name, { rootTag })];
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
 }

@@ -5,6 +5,21 @@ import { AppInfo } from '../AppInfo';
 import { launch as launchNative } from '../launch';
 import { launch as launchWeb } from '../launch.web';
 
+/** What ran, in order: the libraries run ahead (as far as they are replaced here) and the app. */
+const ran: string[] = [];
+jest.mock('react-native-web/dist/exports/FlatList', () => {
+  ran.push('list');
+  return {};
+});
+jest.mock('react-native-web/dist/exports/Animated', () => {
+  ran.push('animations');
+  return {};
+});
+jest.mock('@react-navigation/stack', () => {
+  ran.push('navigation library');
+  return {};
+});
+
 /** A page with a #root element, as far as the launch reaches into it. */
 function stubPage(): { rootTag: object; styles: { id: string; textContent: string }[] } {
   const rootTag = {};
@@ -35,22 +50,35 @@ describe('launch', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it("in the browser, runs the navigation library and then the app's code in tasks of their own", () => {
+  it("in the browser, runs the first screen's libraries, the app's code and its first render in tasks of their own", () => {
     const { rootTag, styles } = stubPage();
-    const root = jest.fn(() => Root);
+    const root = jest.fn(() => {
+      ran.push('app');
+      return Root;
+    });
+    run.mockImplementation(() => ran.push('first render'));
 
     launchWeb(root);
 
     // The page fits the window and the root is registered at once; nothing of the app runs yet.
     expect(styles.map((s) => s.id)).toEqual(['kurelo-page-fit']);
     expect(register).toHaveBeenCalledWith(AppInfo.name, root);
-    expect(root).not.toHaveBeenCalled();
-    expect(run).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
 
-    // The navigation library runs in the next task, the app in the one after.
-    jest.runOnlyPendingTimers();
-    expect(run).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
+    // One task at a time: each later one runs nothing until the one before it has ended.
+    const tasks: string[][] = [];
+    while (jest.getTimerCount() > 0) {
+      const before = ran.length;
+      jest.runOnlyPendingTimers();
+      tasks.push(ran.slice(before));
+    }
+    expect(tasks.filter((t) => t.length > 0)).toEqual([
+      ['list'],
+      ['animations'],
+      ['navigation library'],
+      ['app'],
+      ['first render'],
+    ]);
     expect(run).toHaveBeenCalledTimes(1);
     expect(run).toHaveBeenCalledWith(AppInfo.name, { rootTag });
   });
