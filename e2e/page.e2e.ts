@@ -14,6 +14,7 @@ import {
   shot,
   walkPhone,
   watchPageSize,
+  WEB_URL,
 } from './harness';
 
 serveWebApp();
@@ -135,6 +136,40 @@ describe('the log-out slide', () => {
         `the welcome screen lies still under them, never pushed in from the right (seen at ${welcomeAt.join(', ')})`,
       );
       await assertPageFits(page, 'after log out');
+    });
+  });
+});
+
+/** Where the Home tab's label stands against its icon: beside it, or below it. */
+function homeTabLabel(page: Page): Promise<'beside' | 'below'> {
+  return page.getByTestId('tab-Home').evaluate((tab) => {
+    const icon = tab.querySelector('img')!.getBoundingClientRect();
+    const label = [...tab.querySelectorAll('div')].find(
+      (el) => el.childElementCount === 0 && el.textContent === 'Home',
+    )!;
+    return label.getBoundingClientRect().top >= icon.bottom ? 'below' : 'beside';
+  });
+}
+
+describe('the window the tabs open in', () => {
+  test('a phone turned during the launch wait: the tabs lay out for the window they get', async () => {
+    await walkPhone(async ({ page }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('Mobile', '15550100');
+        localStorage.setItem('Type', '0');
+      });
+      await page.goto(WEB_URL);
+      await page.getByTestId('launch-screen').waitFor();
+      // Turned on its side before the tabs are drawn: as wide as the phone was high.
+      await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+      await page.getByTestId('home-greeting').waitFor();
+      await page.waitForTimeout(SLIDE);
+      await shot(page, 'page-05-turned-tabs');
+      // A wide window sets the labels beside the icons; held up, below them.
+      assert.equal(await homeTabLabel(page), 'beside');
+      await page.setViewportSize(PHONE);
+      await page.waitForTimeout(SLIDE);
+      assert.equal(await homeTabLabel(page), 'below');
     });
   });
 });
