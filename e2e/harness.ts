@@ -234,14 +234,19 @@ export async function walkPhone(
   }
 }
 
-/** Opens the app as a signed-in patient, on the Home tab. */
-export async function openSignedInPatient(page: Page, mobile = '15550100'): Promise<void> {
+/** Seeds the store of every page the phone opens next with a signed-in patient. */
+export async function seedSignedInPatient(page: Page, mobile = '15550100'): Promise<void> {
   await page.addInitScript((m) => {
     // Only the app's own page: framed pages (the terms) may have no storage of their own.
     if (window.top !== window) return;
     localStorage.setItem('Mobile', m);
     localStorage.setItem('Type', '0');
   }, mobile);
+}
+
+/** Opens the app as a signed-in patient, on the Home tab. */
+export async function openSignedInPatient(page: Page, mobile = '15550100'): Promise<void> {
+  await seedSignedInPatient(page, mobile);
   await page.goto(WEB_URL);
   await page.getByTestId('home-greeting').filter({ hasText: mobile }).waitFor();
 }

@@ -9,6 +9,7 @@ import {
   FITTED_PAGE,
   openSignedInPatient,
   PHONE,
+  seedSignedInPatient,
   seeText,
   serveWebApp,
   shot,
@@ -154,10 +155,7 @@ function homeTabLabel(page: Page): Promise<'beside' | 'below'> {
 describe('the window the tabs open in', () => {
   test('a phone turned during the launch wait: the tabs lay out for the window they get', async () => {
     await walkPhone(async ({ page }) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('Mobile', '15550100');
-        localStorage.setItem('Type', '0');
-      });
+      await seedSignedInPatient(page);
       await page.goto(WEB_URL);
       await page.getByTestId('launch-screen').waitFor();
       // Turned on its side before the tabs are drawn: as wide as the phone was high.

@@ -41,8 +41,8 @@ function fitPageToWindow(): void {
 }
 
 /**
- * What the first render needs, evaluated ahead in a task each, largest first: the parts of
- * react-native-web that its index pulls in, the index itself, and the navigation library.
+ * What the first render needs, evaluated ahead in a task each: the two largest parts of
+ * react-native-web's index, then the index itself, then the navigation library.
  */
 const AHEAD: readonly (() => unknown)[] = [
   /* eslint-disable @typescript-eslint/no-require-imports -- each run ahead, in a task of its own */
