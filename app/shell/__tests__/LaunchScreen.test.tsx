@@ -14,7 +14,12 @@ import { TabScreen } from '../TabScreen';
 import { SplashScreen } from '../SplashScreen';
 import { LazyScreens } from '../pieces';
 import { Constants } from '../../common/constants/Constants';
+import { images } from '../../res/images';
+import { prefetchPicture } from '../../res/images/prefetch';
 
+jest.mock('../../res/images/prefetch', () => ({
+  prefetchPicture: jest.fn(() => Promise.resolve()),
+}));
 // The sign-in area loads with its site pages, whose web view is native.
 jest.mock('../../common/platform/WebPage', () => ({ WebPage: () => null }));
 // Android's back button: the app's handlers, newest first, and when none takes the press the
@@ -55,6 +60,20 @@ describe('launch screen', () => {
     expect(stackRoutes()).toEqual(['SplashScreen', 'LoginScreen']);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    await settle();
+  });
+
+  it.each([
+    [{}, 'the welcome picture', [[images.homeGif]]],
+    [{ Mobile: '15550100', Type: '0' }, 'no picture', []],
+    [{ Mobile: '15550100', Type: '1' }, 'no picture', []],
+  ])('with the store %j its wait loads %s ahead', async (stored, _, loaded) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await start();
+    after(PRELOAD_AT_MS - 1);
+    expect(prefetchPicture).not.toHaveBeenCalled();
+    after(1);
+    expect(jest.mocked(prefetchPicture).mock.calls).toEqual(loaded);
     await settle();
   });
 
