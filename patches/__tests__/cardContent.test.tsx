@@ -10,6 +10,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { FakeResizeObserver, installResizeObserver } from '../../test-utils/resizeObserverMock';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the library's module as shipped; its package does not export it */
 const { CardContent } =
   require('../../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent') as {
@@ -22,23 +24,6 @@ const { CardContent } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
-
-/** The browser's `ResizeObserver`, reporting when the test says the page was laid out. */
-class FakeResizeObserver {
-  static live: FakeResizeObserver[] = [];
-  observed: Element[] = [];
-  constructor(private readonly callback: () => void) {}
-  observe(target: Element) {
-    this.observed.push(target);
-    FakeResizeObserver.live.push(this);
-  }
-  disconnect() {
-    FakeResizeObserver.live = FakeResizeObserver.live.filter((o) => o !== this);
-  }
-  static layOut() {
-    for (const observer of [...FakeResizeObserver.live]) observer.callback();
-  }
-}
 
 const reads = jest.fn();
 const PAGE = { width: 390, height: 844 };
@@ -59,10 +44,10 @@ function Card({ layout }: { layout: { width: number; height: number } }) {
 }
 
 describe('the stack card in the browser', () => {
+  installResizeObserver();
+
   beforeEach(() => {
-    FakeResizeObserver.live = [];
     reads.mockClear();
-    Object.assign(globalThis, { ResizeObserver: FakeResizeObserver });
     for (const [side, value] of [
       ['clientWidth', PAGE.width],
       ['clientHeight', PAGE.height],
@@ -81,7 +66,6 @@ describe('the stack card in the browser', () => {
 
   afterEach(() => {
     document.getElementById(FIX_ID)?.remove();
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
   });
 
   it('measures the page only once it is laid out, then fills it and fixes its height', () => {

@@ -11,6 +11,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { FakeResizeObserver, installResizeObserver } from '../../test-utils/resizeObserverMock';
+
 type Frame = { width: number; height: number };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the library's module as shipped; its package does not export the provider */
@@ -24,37 +26,18 @@ const { FrameSizeProvider, useFrameSize } =
   };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Report = (entries: { contentRect: Frame }[]) => void;
-
-/** The browser's `ResizeObserver`, reporting what the test says. */
-class FakeResizeObserver {
-  static live: FakeResizeObserver[] = [];
-  constructor(readonly report: Report) {}
-  observe() {
-    FakeResizeObserver.live.push(this);
-  }
-  disconnect() {
-    FakeResizeObserver.live = FakeResizeObserver.live.filter((o) => o !== this);
-  }
-}
-
 function Width() {
   const width = useFrameSize((frame) => frame.width);
   return <Text>{`width ${width}`}</Text>;
 }
 
 describe('the frame size in the browser', () => {
+  installResizeObserver();
   const measure = jest.fn(() => ({ width: 1, height: 1 }));
 
   beforeEach(() => {
-    FakeResizeObserver.live = [];
     measure.mockClear();
     jest.replaceProperty(Platform, 'OS', 'web');
-    Object.assign(globalThis, { ResizeObserver: FakeResizeObserver });
-  });
-
-  afterEach(() => {
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
   });
 
   it('starts from the given size without measuring, then follows the observer', () => {
