@@ -2,11 +2,13 @@
 // inlined when a file is transformed, so the transform cache is kept apart per
 // set of their values. Otherwise a build could reuse another build's settings
 // (a normal build would get the test build's navigation hook, or the reverse).
-// And every browser bundle asks V8 to compile its functions while it loads.
+// And every browser bundle asks V8 to compile its functions while it loads,
+// the first one in parts that compile side by side.
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { serializerWithCompileHints } = require('./scripts/compileHints');
+const { serializerWithEntryParts } = require('./scripts/entryParts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,7 +21,10 @@ const envKey = crypto.createHash('sha256').update(publicEnv).digest('hex').slice
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${envKey}`;
 
-// The compile hints (scripts/compileHints.js).
-config.serializer.customSerializer = serializerWithCompileHints(config.serializer.customSerializer);
+// The first bundle in parts (scripts/entryParts.js), then the compile hints on every bundle
+// (scripts/compileHints.js).
+config.serializer.customSerializer = serializerWithCompileHints(
+  serializerWithEntryParts(config.serializer.customSerializer),
+);
 
 module.exports = config;
