@@ -4,10 +4,9 @@
 // in the browser bundles' own functions goes to such first compiles, so every browser bundle
 // asks for it. (Other browsers read the line as a comment.)
 
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const { WEB_BUNDLE, changeExportFiles, wrapSerializer } = require('./exportFiles');
 
-/** The browser bundles of an export: `_expo/static/js/web/*.js`, not the Android ones. */
-const WEB_BUNDLE = /^_expo\/static\/js\/web\/[^/]+\.js$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A source map of a script that gained one first line: every mapping moves one line down. */
 function shiftMapOneLine(source) {
@@ -38,18 +37,12 @@ function hintFiles(files) {
  * anything else (the development server's single bundle) is returned as it is.
  */
 function withCompileHints(output) {
-  if (Array.isArray(output)) return hintFiles(output);
-  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: hintFiles(output.artifacts) };
-  }
-  return output;
+  return changeExportFiles(output, hintFiles);
 }
 
 /** Metro's serializer, wrapped so that its output gets the compile hints. */
 function serializerWithCompileHints(serializer) {
-  const wrapped = async (...args) => withCompileHints(await serializer(...args));
-  // Expo marks its serializer with properties of its own; the wrapper keeps them.
-  return Object.assign(wrapped, serializer);
+  return wrapSerializer(serializer, withCompileHints);
 }
 
 module.exports = { COMPILE_HINT, withCompileHints, serializerWithCompileHints };

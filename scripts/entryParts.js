@@ -6,14 +6,14 @@
 
 const crypto = require('node:crypto');
 
+const { WEB_BUNDLE, changeExportFiles, wrapSerializer } = require('./exportFiles');
+
 /**
  * How many scripts the first bundle is split into. With two, the first screen was drawn about as
  * soon as with three or four, and each script more is one more request on a slow network.
  */
 const ENTRY_PARTS = 2;
 
-/** The browser bundles of an export. */
-const WEB_BUNDLE = /^_expo\/static\/js\/web\/[^/]+\.js$/;
 /** A line that starts a module: Metro writes each module's definition from a new line. */
 const MODULE_START = /^__d\(/;
 /** A line after the last module: a call that runs one, a comment, or nothing. */
@@ -207,18 +207,12 @@ function splitEntryFiles(files, parts = ENTRY_PARTS) {
 
 /** The serializer's output with its entry bundle in parts; other output as it is. */
 function withEntryParts(output) {
-  if (Array.isArray(output)) return splitEntryFiles(output);
-  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: splitEntryFiles(output.artifacts) };
-  }
-  return output;
+  return changeExportFiles(output, (files) => splitEntryFiles(files));
 }
 
 /** Metro's serializer, wrapped so that its entry bundle comes in parts. */
 function serializerWithEntryParts(serializer) {
-  const wrapped = async (...args) => withEntryParts(await serializer(...args));
-  // Expo marks its serializer with properties of its own; the wrapper keeps them.
-  return Object.assign(wrapped, serializer);
+  return wrapSerializer(serializer, withEntryParts);
 }
 
 module.exports = {
